@@ -1,0 +1,3 @@
+import { main } from './start-up';
+
+void main();

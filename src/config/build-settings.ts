@@ -1,0 +1,64 @@
+/** Values of the generated configuration, compiled in from the `VITE_…` build settings (`.env`). */
+export interface BuildSettings {
+  readonly sentryDsn: string;
+  readonly analyticsKeyAndroid: string;
+  readonly analyticsKeyIos: string;
+  readonly analyticsBaseUrl: string;
+  readonly analyticsApiKey: string;
+  readonly analyticsSigningKey: string;
+  readonly analyticsEnabled: boolean;
+  readonly adsEnabled: boolean;
+  readonly adAccountId: string;
+  readonly interstitialAdUnitId: string;
+  readonly bannerAdUnitId: string;
+  readonly publisherSite: string;
+  readonly privacyPolicyUrl: string;
+  /** Firebase web options; absent when the build sets none. */
+  readonly firebaseOptions: Record<string, string> | undefined;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string): string {
+  const value = env[key];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function flag(env: Env, key: string, fallback: boolean): boolean {
+  const value = text(env, key).toLowerCase();
+  if (value === '') return fallback;
+  return value !== 'false' && value !== '0' && value !== 'off';
+}
+
+function json(env: Env, key: string): Record<string, string> | undefined {
+  const value = text(env, key);
+  if (value === '') return undefined;
+  const parsed: unknown = JSON.parse(value);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new Error(`${key} must be a JSON object`);
+  }
+  return parsed as Record<string, string>;
+}
+
+/** Reads the settings from an environment map; `import.meta.env` in the app. */
+export function readBuildSettings(env: Env): BuildSettings {
+  return {
+    sentryDsn: text(env, 'VITE_SENTRY_DSN'),
+    analyticsKeyAndroid: text(env, 'VITE_ANALYTICS_KEY_ANDROID'),
+    analyticsKeyIos: text(env, 'VITE_ANALYTICS_KEY_IOS'),
+    analyticsBaseUrl: text(env, 'VITE_ANALYTICS_BASE_URL'),
+    analyticsApiKey: text(env, 'VITE_ANALYTICS_API_KEY'),
+    analyticsSigningKey: text(env, 'VITE_ANALYTICS_SIGNING_KEY'),
+    analyticsEnabled: flag(env, 'VITE_ANALYTICS_ENABLED', true),
+    adsEnabled: flag(env, 'VITE_ADS_ENABLED', true),
+    adAccountId: text(env, 'VITE_AD_ACCOUNT_ID'),
+    interstitialAdUnitId: text(env, 'VITE_INTERSTITIAL_AD_UNIT'),
+    bannerAdUnitId: text(env, 'VITE_BANNER_AD_UNIT'),
+    publisherSite: text(env, 'VITE_PUBLISHER_SITE'),
+    privacyPolicyUrl: text(env, 'VITE_PRIVACY_POLICY_URL'),
+    firebaseOptions: json(env, 'VITE_FIREBASE_CONFIG'),
+  };
+}
+
+/** The settings this build was compiled with. */
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Env);
