@@ -5,9 +5,10 @@ describe('starting the app', () => {
   let phone: Phone | undefined;
   afterEach(async () => phone?.close());
 
-  it('shows the root view titled Kestrova', async () => {
+  it('opens its root view on the home dashboard, titled Kestrova', async () => {
     phone = await openPhone();
     await phone.page.goto(phone.baseUrl);
-    await expect.poll(() => phone?.page.title()).toBe('Kestrova');
+    await phone.page.locator('[data-route="/dashboard_1669280904_4eb7d60851"]').waitFor();
+    expect(await phone.page.title()).toBe('Kestrova');
   });
 });

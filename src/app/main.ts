@@ -1,3 +1,4 @@
+import { browserEnvironment } from './browser-environment';
 import { main } from './start-up';
 
-void main();
+void main(browserEnvironment());

@@ -1,0 +1,27 @@
+import { type ComponentChild, render } from 'preact';
+import './base.css';
+
+let initialized = false;
+
+/** Readies the toolkit so that platform services can be used before the root view runs. */
+export function ensureInitialized(): void {
+  if (initialized) return;
+  initialized = true;
+  document.documentElement.classList.add('k-ready');
+}
+
+/** Runs `root` as the app's root view. */
+export function runApp(
+  root: ComponentChild,
+  host: Element | null = document.getElementById('app'),
+) {
+  if (host === null) throw new Error('No element to run the app in');
+  render(root, host);
+}
+
+/** Sets the document's title, language and direction. */
+export function setDocumentLocale(title: string, lang: string, dir: 'ltr' | 'rtl'): void {
+  document.title = title;
+  document.documentElement.lang = lang;
+  document.documentElement.dir = dir;
+}

@@ -1,0 +1,59 @@
+import type { Navigator } from './navigator';
+
+/** The part of the browser's session history that the navigator keeps in step. */
+export interface HistoryPort {
+  /** Adds an entry for a route that was pushed. */
+  push(routeName: string | undefined): void;
+  /** Names the current entry, without adding one. */
+  replace(routeName: string | undefined): void;
+  /** Moves one entry back; answered by a later `onBack` call that the binding ignores. */
+  back(): void;
+  /** Registers the listener of the browser's own back moves; returns its release. */
+  onBack(listener: () => void): () => void;
+}
+
+export function browserHistoryPort(): HistoryPort {
+  const url = (name: string | undefined) =>
+    name === undefined ? window.location.href : `#${name}`;
+  return {
+    push: (name) => window.history.pushState({ kestrova: true }, '', url(name)),
+    replace: (name) => window.history.replaceState({ kestrova: true }, '', url(name)),
+    back: () => window.history.back(),
+    onBack(listener) {
+      window.addEventListener('popstate', listener);
+      return () => window.removeEventListener('popstate', listener);
+    },
+  };
+}
+
+/**
+ * Keeps one history entry per route above the first, so that the browser's back button and the
+ * phone's back gesture become back requests that a route may refuse.
+ */
+export function bindBrowserHistory(navigator: Navigator, port: HistoryPort): () => void {
+  let ownBackMoves = 0;
+  port.replace(navigator.top.settings.name);
+
+  const releasePush = navigator.onDidPush((route) => port.push(route.settings.name));
+  const releasePop = navigator.onDidPop((_route, source) => {
+    if (source === 'history') return;
+    ownBackMoves += 1;
+    port.back();
+  });
+  const releaseBack = port.onBack(() => {
+    if (ownBackMoves > 0) {
+      ownBackMoves -= 1;
+      return;
+    }
+    const top = navigator.top;
+    void navigator.maybePop('history').then((popped) => {
+      // A refused request gives the browser its entry back; the route stays.
+      if (!popped && navigator.canPop()) port.push(top.settings.name);
+    });
+  });
+  return () => {
+    releasePush();
+    releasePop();
+    releaseBack();
+  };
+}
