@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './browser';
 
+const home = '/dashboard_1669280904_4eb7d60851';
+
 describe('starting the app', () => {
   let phone: Phone | undefined;
   afterEach(async () => phone?.close());
@@ -8,7 +10,20 @@ describe('starting the app', () => {
   it('opens its root view on the home dashboard, titled Kestrova', async () => {
     phone = await openPhone();
     await phone.page.goto(phone.baseUrl);
-    await phone.page.locator('[data-route="/dashboard_1669280904_4eb7d60851"]').waitFor();
+    await phone.page.locator(`[data-route="${home}"]`).waitFor();
     expect(await phone.page.title()).toBe('Kestrova');
+    expect(new URL(phone.page.url()).hash).toBe(`#${home}`);
+  });
+
+  it.each([
+    ['ar-EG', 'ar-EG', 'rtl'],
+    ['fr-FR', 'en-US', 'ltr'],
+  ])('runs in %s as %s, %s', async (browserLocale, lang, dir) => {
+    phone = await openPhone({ locale: browserLocale });
+    await phone.page.goto(phone.baseUrl);
+    await phone.page.locator(`[data-route="${home}"]`).waitFor();
+    const html = phone.page.locator('html');
+    await expect.poll(() => html.getAttribute('dir')).toBe(dir);
+    expect(await html.getAttribute('lang')).toBe(lang);
   });
 });

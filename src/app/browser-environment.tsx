@@ -1,30 +1,52 @@
+import { initAdsWithConsent } from '../ads/ads-start-up';
 import { buildSettings } from '../config/build-settings';
 import { loggingAnalyticsSdk } from '../platform/analytics-sdk';
+import { BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { browserErrorReporting } from '../platform/error-reporting';
 import { startFirebase } from '../platform/firebase-core';
+import { fetchHttpClient } from '../platform/http-client';
 import { openLocalPreferences } from '../platform/preferences';
+import { browserScreenOrientation } from '../platform/screen-orientation';
+import { browserUrlLauncher } from '../platform/url-launcher';
 import { AppRoot } from '../shell/app-root';
+import { kindName } from '../shell/page-views';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
 import { takeCompiledValues } from './app-config';
+import { AppInstances } from './app-instances';
 import type { StartUpEnvironment } from './start-up';
 
 /** The composition root: the browser's services and the app-wide instances made from them. */
 export function browserEnvironment(): StartUpEnvironment {
   const errorReporting = browserErrorReporting(print);
   const analyticsSdk = loggingAnalyticsSdk((line) => developerLog(line, 'analytics'));
+  const instances = new AppInstances({
+    errorReporting,
+    analyticsSdk,
+    orientation: browserScreenOrientation(),
+    urlLauncher: browserUrlLauncher(),
+    kindName,
+  });
   return {
     ensureBinding: ensureInitialized,
     openPreferences: () => openLocalPreferences(),
     takeCompiledValues,
     setDebugPrint,
     errorReporting,
-    initAdsWithConsent: async () => {},
+    initAdsWithConsent: async (config) => {
+      instances.ads = await initAdsWithConsent(config, {
+        httpClient: fetchHttpClient(),
+        appLifecycle: new BrowserAppLifecycle(),
+        reportError: (error, hint) => void errorReporting.captureException(error, hint),
+      });
+    },
     startFirebase: () => startFirebase(buildSettings.firebaseOptions),
     addFirebaseTracker: () => {},
     developerLog: (line) => developerLog(line),
-    buildRoot: (config, services) => <AppRoot config={config} services={services} />,
+    buildRoot: (config, services) => (
+      <AppRoot config={config} services={services} instances={instances} />
+    ),
     runApp: (root) => runApp(root),
     setUpAnalyticsSdk: (config) => setUpAnalyticsSdk(config, analyticsSdk),
   };

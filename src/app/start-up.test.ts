@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ErrorReportingClient } from '../platform/error-reporting';
+import type { ErrorReportingClient, ReportEvent } from '../platform/error-reporting';
 import { debugPrint, setDebugPrint } from '../toolkit/log';
 import { takeCompiledValues } from './app-config';
 import { main, type StartUpEnvironment } from './start-up';
@@ -12,7 +12,7 @@ function recordingEnvironment(overrides: Partial<StartUpEnvironment> = {}) {
   const logs: string[] = [];
   const errorReporting: ErrorReportingClient = {
     async init(configure, appRunner) {
-      const options = { dsn: '', release: '', sampleRate: 1, beforeSend: (e: object) => e };
+      const options = { dsn: '', release: '', sampleRate: 1, beforeSend: (e: ReportEvent) => e };
       configure(options);
       effects.push(`error reporting ${options.release} ${options.sampleRate}`);
       await appRunner();

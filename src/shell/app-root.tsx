@@ -1,38 +1,73 @@
 import type { JSX } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import type { AppConfig } from '../app/app-config';
+import type { AppInstances } from '../app/app-instances';
 import type { AppServices } from '../app/app-services';
+import { ActivePlayerRouteObserver } from '../audio/active-player-controller';
+import { preferredLocales } from '../platform/device-locale';
+import { GamificationController } from '../telemetry/gamification-controller';
 import { setDocumentLocale } from '../toolkit/binding';
 import { bindBrowserHistory, browserHistoryPort } from '../toolkit/browser-history';
-import { Navigator } from '../toolkit/navigator';
+import { Navigator, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';
+import { type AppScope, AppScopeContext } from './app-context';
+import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
+import { entryView } from './page-views';
+import { isRightToLeft, localeTag, supportedLocalesFor } from './supported-locales';
 
 export interface AppRootProps {
   readonly config: AppConfig;
   readonly services: AppServices;
+  readonly instances: AppInstances;
 }
 
-/** The root view: the navigator over the configuration's pages. */
+/** One route per page entry; a later entry with the same route replaces an earlier one. */
+export function routeTableOf(config: AppConfig): Map<string, RouteBuilder> {
+  const table = new Map<string, RouteBuilder>();
+  for (const entry of config.pageEntries) {
+    table.set(entry.page.route, () => entryView(entry, config));
+  }
+  return table;
+}
+
+/** The root view: provides the app-wide values and runs the navigator over the route table. */
 export function AppRoot(props: AppRootProps): JSX.Element {
-  const { config } = props;
-  const navigator = useMemo(
-    () =>
-      new Navigator({
-        routes: new Map([
-          [config.dashboardRoute, () => <main class="k-home">{config.title}</main>],
-        ]),
-        initialRoute: config.dashboardRoute,
-      }),
-    [config],
+  const { config, services, instances } = props;
+  const scope = useMemo<AppScope>(
+    () => ({
+      config,
+      services,
+      instances,
+      gamification: new GamificationController(instances.ads?.analyticsClient),
+    }),
+    [config, services, instances],
   );
+  const navigator = useMemo(() => {
+    const observers: NavigatorObserver[] = [
+      new ActivePlayerRouteObserver(() => instances.activePlayer),
+      instances.navigationBreadcrumbs,
+      new NavigationAnalyticsObserver(instances.dispatcher, config.pageEntries),
+    ];
+    return new Navigator({
+      routes: routeTableOf(config),
+      initialRoute: config.dashboardRoute,
+      observers,
+    });
+  }, [config, instances]);
+
   useEffect(() => {
-    setDocumentLocale(config.title, 'en-US', 'ltr');
+    const locale = supportedLocalesFor(preferredLocales())[0]!;
+    setDocumentLocale(config.title, localeTag(locale), isRightToLeft(locale) ? 'rtl' : 'ltr');
     return bindBrowserHistory(navigator, browserHistoryPort());
   }, [navigator, config]);
+  useEffect(() => () => scope.gamification.close(), [scope]);
+
   return (
-    <SnackBarHost>
-      <NavigatorView navigator={navigator} />
-    </SnackBarHost>
+    <AppScopeContext.Provider value={scope}>
+      <SnackBarHost>
+        <NavigatorView navigator={navigator} />
+      </SnackBarHost>
+    </AppScopeContext.Provider>
   );
 }

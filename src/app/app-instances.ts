@@ -1,0 +1,59 @@
+import type { AdsStartUpResult } from '../ads/ads-start-up';
+import { ActivePlayerController } from '../audio/active-player-controller';
+import type { AnalyticsSdk } from '../platform/analytics-sdk';
+import type { ErrorReportingClient } from '../platform/error-reporting';
+import type { ScreenOrientation } from '../platform/screen-orientation';
+import type { UrlLauncher } from '../platform/url-launcher';
+import { type NavigablePage, NavigationDispatcher } from '../shell/navigation-dispatcher';
+import type { NavigatorObserver } from '../toolkit/navigator';
+
+/** The platform services the app-wide instances are made from. */
+export interface AppPlatform {
+  readonly errorReporting: ErrorReportingClient;
+  readonly analyticsSdk: AnalyticsSdk;
+  readonly orientation: ScreenOrientation;
+  readonly urlLauncher: UrlLauncher;
+  /** The type name of a page record's kind, such as "WebViewPage". */
+  readonly kindName: (page: NavigablePage) => string;
+}
+
+/** The app-wide instances, each made on its first use and kept for the life of the app. */
+export class AppInstances {
+  readonly platform: AppPlatform;
+  #dispatcher: NavigationDispatcher | undefined;
+  #activePlayer: ActivePlayerController | undefined;
+  /** What the ads start-up made: the interstitial manager and the platform analytics client. */
+  ads: AdsStartUpResult | undefined;
+
+  constructor(platform: AppPlatform) {
+    this.platform = platform;
+  }
+
+  get dispatcher(): NavigationDispatcher {
+    this.#dispatcher ??= new NavigationDispatcher({
+      logEvent: (name, parameters) => this.platform.analyticsSdk.logEvent(name, parameters),
+      captureException: (error, hint) => this.platform.errorReporting.captureException(error, hint),
+      kindName: this.platform.kindName,
+    });
+    return this.#dispatcher;
+  }
+
+  get activePlayer(): ActivePlayerController {
+    this.#activePlayer ??= new ActivePlayerController(this.platform.orientation);
+    return this.#activePlayer;
+  }
+
+  /** The error-reporting service's navigation observer: one breadcrumb per route change. */
+  get navigationBreadcrumbs(): NavigatorObserver {
+    const crumb = (kind: string, to: string | undefined, from: string | undefined) =>
+      this.platform.errorReporting.addBreadcrumb({
+        category: 'navigation',
+        message: kind,
+        data: { from: from ?? '', to: to ?? '' },
+      });
+    return {
+      didPush: (route, previous) => crumb('didPush', route.settings.name, previous?.settings.name),
+      didPop: (route, previous) => crumb('didPop', previous?.settings.name, route.settings.name),
+    };
+  }
+}
