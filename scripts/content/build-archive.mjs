@@ -5,25 +5,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WORD_GROUPS } from './archive-words.mjs';
 import { ARCHIVE, PAGE_TITLES } from './catalogue.mjs';
-import { withBrowser } from './chromium.mjs';
+import { fillTemplate, withBrowser } from './chromium.mjs';
 import { speakToMp3, withPauses } from './speech.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const folder = join(here, '../../public/downloaded_assets', ARCHIVE);
-const solidFont = join(
-  here,
-  '../../node_modules/@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',
-);
 const words = WORD_GROUPS.flatMap((group) => group.words);
 
 const renderPictures = () =>
   withBrowser(async (newPage) => {
-    // A data address, since a page set from a string may not read local files.
-    const font = `data:font/woff2;base64,${readFileSync(solidFont).toString('base64')}`;
-    const template = readFileSync(join(here, 'templates/glyph-tile.html'), 'utf8').replace(
-      'FA_SOLID_URL',
-      font,
-    );
+    const template = fillTemplate('glyph-tile.html', {});
     const page = await newPage(160, 160);
     await page.setContent(template);
     for (const entry of words) {
