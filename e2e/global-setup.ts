@@ -1,19 +1,14 @@
-import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { build, type PreviewServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './chromium-path';
+import { chromiumHint, findChromium } from '../scripts/chromium-path.mjs';
 
 let server: PreviewServer | undefined;
 
 /** Builds the app once and serves it on a free loopback port for every journey. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromium = findChromium();
-  if (chromium === undefined || !existsSync(chromium)) {
-    throw new Error(
-      'Chromium not found: install it with "sudo apt-get install -y chromium" or set CHROMIUM_PATH.',
-    );
-  }
+  if (chromium === undefined) throw new Error(chromiumHint);
   await build({ logLevel: 'warn', mode: 'production' });
   server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   const address = server.httpServer.address() as AddressInfo;
