@@ -13,6 +13,10 @@ export interface BuildSettings {
   readonly bannerAdUnitId: string;
   readonly publisherSite: string;
   readonly privacyPolicyUrl: string;
+  /** The app's page in the app store, where it can be rated. */
+  readonly storeAppPage: string;
+  /** The publisher's page of apps in the app store. */
+  readonly storeDeveloperPage: string;
   /** Firebase web options; absent when the build sets none. */
   readonly firebaseOptions: Record<string, string> | undefined;
 }
@@ -56,6 +60,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     bannerAdUnitId: text(env, 'VITE_BANNER_AD_UNIT'),
     publisherSite: text(env, 'VITE_PUBLISHER_SITE'),
     privacyPolicyUrl: text(env, 'VITE_PRIVACY_POLICY_URL'),
+    storeAppPage: text(env, 'VITE_STORE_APP_PAGE'),
+    storeDeveloperPage: text(env, 'VITE_STORE_DEVELOPER_PAGE'),
     firebaseOptions: json(env, 'VITE_FIREBASE_CONFIG'),
   };
 }

@@ -2,7 +2,6 @@ import { type BuildSettings, buildSettings } from '../build-settings';
 
 export const APP_TITLE = 'Kestrova';
 export const PUBLISHER_NAME = 'Osterly';
-const PACKAGE_ID = 'com.osterly.kestrova';
 
 export interface PublisherAddresses {
   readonly site: string;
@@ -24,7 +23,7 @@ export function publisherAddresses(settings: BuildSettings = buildSettings): Pub
     shareSite: `${site}/share`,
     storeSite: `${site}/store`,
     appsSite: `${site}/app`,
-    storeAppPage: `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`,
-    storeDeveloperPage: `https://play.google.com/store/apps/developer?id=${PUBLISHER_NAME}`,
+    storeAppPage: settings.storeAppPage,
+    storeDeveloperPage: settings.storeDeveloperPage,
   };
 }
