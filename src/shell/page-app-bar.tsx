@@ -1,0 +1,129 @@
+import type { ComponentChild, JSX } from 'preact';
+import type { ActivityConfig, AppBarAction } from '../config/page-records';
+import type { AppTheme } from '../config/themes';
+import { AppBar, TOOLBAR_HEIGHT } from '../toolkit/app-bar';
+import { argbToCss } from '../toolkit/color';
+import { IconButton } from '../toolkit/icon-button';
+import { useHasRouteBelow, useNavigator } from '../toolkit/navigator-context';
+import { PopupMenuButton } from '../toolkit/popup-menu';
+import {
+  appBarElevation,
+  DEFAULT_APP_BAR_ELEVATION,
+  hasDrawer,
+  leadingButton,
+  splitActions,
+} from './app-bar-rules';
+import { textStyleCss } from './page-theme';
+import { SearchStrip, useSearchBarHolder } from './search-strip';
+
+const ignoreSearch = (_text: string) => {};
+
+/** The leading button of a page's app bar, by its navigation button and the stack. */
+export function useLeadingButton(
+  navigationButton: string,
+  theme: AppTheme,
+  onOpenDrawer: () => void,
+): JSX.Element | undefined {
+  const navigator = useNavigator();
+  const below = useHasRouteBelow();
+  const kind = leadingButton(navigationButton, hasDrawer(navigationButton), below);
+  const icon = theme.appBarStyle.iconStyle;
+  const look = { size: icon.size, color: argbToCss(icon.color) };
+  if (kind === 'menu') {
+    return (
+      <IconButton
+        codePoint={0xe5d2}
+        family="material"
+        label="Open navigation menu"
+        onTap={onOpenDrawer}
+        {...look}
+      />
+    );
+  }
+  if (kind === 'back') {
+    return (
+      <IconButton
+        codePoint={0xe5c4}
+        family="material"
+        label="Back"
+        mirrored
+        onTap={() => void navigator.maybePop()}
+        {...look}
+      />
+    );
+  }
+  return undefined;
+}
+
+/** The page's title in the bar's title style, or nothing when the page hides it. */
+export function AppBarTitle(props: {
+  readonly page: ActivityConfig;
+  readonly theme: AppTheme;
+}): JSX.Element | null {
+  if (!props.page.showTitle) return null;
+  return (
+    <span
+      class="k-page-app-bar__title"
+      style={textStyleCss(props.theme.appBarStyle.titleTextStyle)}
+    >
+      {props.page.title}
+    </span>
+  );
+}
+
+/** Up to three actions in the bar; of more, two and an overflow menu opening 50 below. */
+export function AppBarActions(props: {
+  readonly actions: readonly AppBarAction[];
+  readonly theme: AppTheme;
+}): JSX.Element {
+  const { inBar, inMenu } = splitActions(props.actions);
+  const icon = props.theme.appBarStyle.actionsIconStyle;
+  return (
+    <>
+      {inBar.map((action, index) => (
+        <span key={index} class="k-page-app-bar__action">
+          {action.barForm()}
+        </span>
+      ))}
+      {inMenu.length > 0 && (
+        <PopupMenuButton
+          label="Show menu"
+          offset={{ x: 0, y: 50 }}
+          iconColor={argbToCss(icon.color)}
+          menuBackground={argbToCss(props.theme.colorScheme.background)}
+          entries={inMenu.map((action) => ({
+            view: action.overflowForm.view(),
+            onChosen: action.overflowForm.onChosen,
+          }))}
+        />
+      )}
+    </>
+  );
+}
+
+export interface PageAppBarProps {
+  readonly page: ActivityConfig;
+  readonly actions: readonly AppBarAction[];
+  readonly theme: AppTheme;
+  readonly onOpenDrawer: () => void;
+  /** Replaces the page's title. */
+  readonly title?: ComponentChild;
+}
+
+/** The app bar of a framed page: 56 high plus the top inset, painted to the screen's top. */
+export function PageAppBar(props: PageAppBarProps): JSX.Element {
+  const { page, theme } = props;
+  const searchBar = useSearchBarHolder();
+  const elevation = appBarElevation(theme) ?? DEFAULT_APP_BAR_ELEVATION;
+  return (
+    <AppBar
+      class="k-page-app-bar"
+      background={argbToCss(theme.appBarStyle.backgroundColor)}
+      elevation={elevation}
+      leading={useLeadingButton(page.navigationButton, theme, props.onOpenDrawer)}
+      title={props.title ?? <AppBarTitle page={page} theme={theme} />}
+      actions={<AppBarActions actions={props.actions} theme={theme} />}
+      overlay={<SearchStrip holder={searchBar} height={TOOLBAR_HEIGHT} onSearch={ignoreSearch} />}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import type { ComponentChild, ComponentChildren, JSX } from 'preact';
+import { useCallback, useEffect, useState } from 'preact/hooks';
+import type { ActivityConfig, AppBarAction } from '../config/page-records';
+import type { AppTheme } from '../config/themes';
+import { EdgeDragArea } from '../toolkit/drawer-panel';
+import { useNavigator } from '../toolkit/navigator-context';
+import { ThemeScope } from '../toolkit/theme-scope';
+import { hasDrawer } from './app-bar-rules';
+import { useAppConfig } from './app-context';
+import { openAppDrawer } from './app-drawer';
+import { BannerArea } from './banner-area';
+import { GamificationOverlay } from './gamification-overlay';
+import { PageAppBar } from './page-app-bar';
+import { coverImage, pageThemeOf, themeVarsOf } from './page-theme';
+import { SearchStateHolder } from './search-bar-state-holder';
+import './page-scaffold.css';
+
+/** Opens the app's drawer from this page. */
+export function useOpenDrawer(): () => void {
+  const navigator = useNavigator();
+  const { drawer } = useAppConfig();
+  return useCallback(() => openAppDrawer(navigator, drawer), [navigator, drawer]);
+}
+
+export interface PageFrameProps {
+  readonly page: ActivityConfig;
+  readonly theme: AppTheme;
+  readonly onOpenDrawer: () => void;
+  readonly children?: ComponentChildren;
+}
+
+/**
+ * The outer frame of every page, dashboards included: the kind's label, the page theme, the
+ * background, the drawer's edge, and the banner's place at the bottom.
+ */
+export function PageFrame(props: PageFrameProps): JSX.Element {
+  const { page, theme } = props;
+  return (
+    <section class="k-page" aria-label={page.displayName}>
+      <ThemeScope
+        vars={themeVarsOf(theme)}
+        class="k-page__background"
+        style={{ ...coverImage(page.backgroundImage) }}
+      >
+        <div class="k-page__scaffold">
+          <div class="k-page__body">{props.children}</div>
+          <div class="k-page__bottom">
+            <BannerArea page={page} />
+          </div>
+        </div>
+        {hasDrawer(page.navigationButton) && <EdgeDragArea onOpen={props.onOpenDrawer} />}
+      </ThemeScope>
+    </section>
+  );
+}
+
+export interface PageScaffoldProps {
+  readonly page: ActivityConfig;
+  readonly body: ComponentChild;
+  /** Replaces the page's app-bar actions (screens add their own). */
+  readonly actions?: readonly AppBarAction[];
+}
+
+/** The frame of every page but the dashboard: app bar above the body, overlay on top. */
+export function PageScaffold(props: PageScaffoldProps): JSX.Element {
+  const { page } = props;
+  const config = useAppConfig();
+  const theme = pageThemeOf(page, config.theme);
+  const openDrawer = useOpenDrawer();
+  return (
+    <PageFrame page={page} theme={theme} onOpenDrawer={openDrawer}>
+      <div class="k-page__stack">
+        {page.showAppBar ? (
+          <WithAppBar
+            page={page}
+            theme={theme}
+            actions={props.actions ?? page.appBarActions}
+            onOpenDrawer={openDrawer}
+            body={props.body}
+          />
+        ) : (
+          <div class="k-page__safe-area">{props.body}</div>
+        )}
+        <GamificationOverlay route={page.route} />
+      </div>
+    </PageFrame>
+  );
+}
+
+function WithAppBar(props: {
+  readonly page: ActivityConfig;
+  readonly theme: AppTheme;
+  readonly actions: readonly AppBarAction[];
+  readonly onOpenDrawer: () => void;
+  readonly body: ComponentChild;
+}): JSX.Element {
+  // Nothing in the app fills it yet, so the body always shows.
+  const [search] = useState(() => new SearchStateHolder());
+  useEffect(() => () => search.close(), [search]);
+  return (
+    <div class="k-page__column">
+      <PageAppBar
+        page={props.page}
+        actions={[...props.actions]}
+        theme={props.theme}
+        onOpenDrawer={props.onOpenDrawer}
+      />
+      <div class="k-page__content">{props.body}</div>
+    </div>
+  );
+}

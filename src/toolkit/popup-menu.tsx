@@ -1,0 +1,101 @@
+import type { ComponentChild, JSX } from 'preact';
+import { IconButton } from './icon-button';
+import type { Navigator } from './navigator';
+import { useNavigator } from './navigator-context';
+import { PopupRoute } from './route';
+import './popup-menu.css';
+
+export interface PopupMenuEntry {
+  readonly view: ComponentChild;
+  /** Run after the menu has closed. */
+  readonly onChosen: () => void;
+}
+
+export interface MenuPlacement {
+  /** Where the opening button lies on the screen. */
+  readonly anchor: { readonly top: number; readonly left: number; readonly right: number };
+  /** Added to the anchor's top start corner. */
+  readonly offset: { readonly x: number; readonly y: number };
+  readonly rightToLeft: boolean;
+  readonly background?: string;
+}
+
+function MenuSurface(props: {
+  readonly entries: readonly PopupMenuEntry[];
+  readonly placement: MenuPlacement;
+  readonly route: PopupRoute<PopupMenuEntry>;
+  readonly navigator: Navigator;
+}): JSX.Element {
+  const { anchor, offset, rightToLeft, background } = props.placement;
+  // The menu opens towards the middle of the screen from the button's end edge.
+  const side = rightToLeft
+    ? { left: `${Math.max(8, anchor.left - offset.x)}px` }
+    : { right: `max(8px, calc(100% - ${anchor.right + offset.x}px))` };
+  return (
+    <div
+      class="k-popup-menu"
+      role="menu"
+      style={{ top: `${anchor.top + offset.y}px`, background, ...side }}
+    >
+      {props.entries.map((entry, index) => (
+        <button
+          key={index}
+          type="button"
+          role="menuitem"
+          class="k-popup-menu__entry"
+          onClick={() => props.navigator.popRoute(props.route as PopupRoute, entry)}
+        >
+          {entry.view}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Shows a menu over everything; the chosen entry runs once the menu is gone. */
+export async function showPopupMenu(
+  navigator: Navigator,
+  entries: readonly PopupMenuEntry[],
+  placement: MenuPlacement,
+): Promise<void> {
+  const route: PopupRoute<PopupMenuEntry> = new PopupRoute<PopupMenuEntry>(
+    () => (
+      <MenuSurface entries={entries} placement={placement} route={route} navigator={navigator} />
+    ),
+    { barrierDismissible: true, barrierColor: 'transparent' },
+  );
+  const chosen = await navigator.push(route);
+  chosen?.onChosen();
+}
+
+export interface PopupMenuButtonProps {
+  readonly entries: readonly PopupMenuEntry[];
+  readonly label: string;
+  readonly offset?: { readonly x: number; readonly y: number };
+  readonly menuBackground?: string;
+  readonly iconColor?: string;
+  readonly iconSize?: number;
+}
+
+/** The standard overflow button: three dots that open a menu of entries. */
+export function PopupMenuButton(props: PopupMenuButtonProps): JSX.Element {
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      codePoint={0xe5d4}
+      family="material"
+      label={props.label}
+      color={props.iconColor}
+      size={props.iconSize}
+      onTap={(button) => {
+        const box = button.getBoundingClientRect();
+        void showPopupMenu(navigator, props.entries, {
+          anchor: { top: box.top, left: box.left, right: box.right },
+          offset: props.offset ?? { x: 0, y: 0 },
+          rightToLeft: getComputedStyle(button).direction === 'rtl',
+          background: props.menuBackground,
+        });
+      }}
+    />
+  );
+}
