@@ -27,11 +27,11 @@ export const LESSONS = [
   ['custompage_1678703199_332d0e1dde', 'المضارع التام', 'file_1678717257174.png'],
   ['custompage_1678703198_d94d9f942a', 'المضارع التام المستمر', 'file_1678717272458.png'],
   ['custompage_1678703195_6b13dac5f2', 'الماضي التام المستمر', 'file_1678717290054.png'],
-  ['custompage_1678703193_437242e0ee', 'كيف تكوّن سؤالًا', 'file_1678717310856.png'],
+  ['custompage_1678703193_437242e0ee', 'كيفية تكوين السؤال', 'file_1678717310856.png'],
   ['custompage_1678703190_83e431aed0', 'أدوات الاستفهام', 'file_1678717323157.png'],
   ['custompage_1678703188_5226e21b5a', 'الصفات', 'file_1678717341591.png'],
   ['custompage_1678703186_e258a1b2e1', 'الظروف', 'file_1678717356138.png'],
-  ['custompage_1678703184_8367791c16', 'الجمل الشرطية مع If', 'file_1678717370244.png'],
+  ['custompage_1678703184_8367791c16', 'الجمل الشرطية باستخدام If', 'file_1678717370244.png'],
   ['custompage_1678703182_71d354b380', 'حروف الجر', 'file_1678717384040.png'],
   ['custompage_1678703181_c6bbf0222f', 'الجمل المركبة', 'file_1678717402235.png'],
   ['custompage_1678703178_1da5ec773e', 'الضمائر', 'file_1678717419482.png'],
@@ -45,10 +45,10 @@ export const LESSONS = [
 export const TRACKS = [
   ['file_1622626718829.mp3', 'الظروف'],
   ['file_1622626704890.mp3', 'صيغة الملكية'],
-  ['file_1622626676726.mp3', 'أدوات الربط المزدوجة'],
+  ['file_1622626676726.mp3', 'أدوات العطف المزدوجة'],
   ['file_1622626658887.mp3', 'كلمات الربط'],
   ['file_1622626637147.mp3', 'أدوات العطف'],
-  ['file_1622626619162.mp3', 'الجمل الفرعية مع that'],
+  ['file_1622626619162.mp3', 'الجمل الفرعية باستخدام that'],
   ['file_1622626586226.mp3', 'صيغة الأمر'],
   ['file_1622626566753.mp3', 'الزمن الماضي'],
   ['file_1622626545136.mp3', 'الصفات'],
@@ -69,13 +69,13 @@ export const TRACKS = [
 export const TRACK_WITHOUT_COVER = 'file_1622626312453.mp3';
 
 export const TRACK_ARTIST = 'Kestrova';
-export const TRACK_ALBUM = 'تعلّم الإنجليزية بالاستماع';
+export const TRACK_ALBUM = 'تعلم اللغة الإنجليزية بالاستماع';
 
-/** Titles of the other pages, as their buttons and the app bar show them. */
+/** Titles of the other pages and cards, the same texts as the compiled-in configuration's. */
 export const PAGE_TITLES = {
-  [ARCHIVE]: 'تعلّم الإنجليزية بالصوت والصورة',
-  [AUDIO_PAGE]: 'تعلّم الإنجليزية بالاستماع',
-  [LESSONS_DASHBOARD]: 'دروس مكتوبة لتعلّم الإنجليزية',
+  [ARCHIVE]: 'تعلم اللغة الإنجليزية بالصوت والصورة',
+  [AUDIO_PAGE]: 'تعلم اللغة الإنجليزية بالاستماع',
+  [LESSONS_DASHBOARD]: 'دروس مكتوبة لتعلم اللغة الإنجليزية',
   website_1669129887_3dafab7a0b: 'شارك عبر واتساب',
   website_1669130518_be182eda21: '(ads) متجر التطبيقات',
   website_1669130517_82edaae953: '(ads) تطبيقات ننصح بها',

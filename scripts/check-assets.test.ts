@@ -1,0 +1,173 @@
+// @vitest-environment node
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseFile } from 'music-metadata';
+import { describe, expect, it } from 'vitest';
+import { getAppDrawer, getAppTheme, getPageEntries } from '../src/config/compiled-config';
+import assetList from './content/asset-list.json';
+
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../public');
+const KB = 1024;
+const MB = 1024 * KB;
+
+const ROUTE =
+  /^\/(?:(?:dashboard|custompage|website|htmlarchive|audioplayer)_\d{10}_[0-9a-f]{10}|about|ecommerceproduct)$/;
+const isAssetPath = (text: string) =>
+  !text.includes('://') &&
+  (text.startsWith('downloaded_assets/') ||
+    text.startsWith('assets/') ||
+    /\.(?:png|jpe?g|webp|mp3|html)$/i.test(text));
+
+/** Every string reachable from the configuration's records, whatever their shapes. */
+const collectStrings = (roots: readonly unknown[]): Set<string> => {
+  const found = new Set<string>();
+  const seen = new Set<object>();
+  const visit = (value: unknown): void => {
+    if (typeof value === 'string') {
+      found.add(value);
+      return;
+    }
+    if (value === null || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    if (value instanceof Map) {
+      for (const [key, item] of value) {
+        visit(key);
+        visit(item);
+      }
+      return;
+    }
+    for (const item of Array.isArray(value) ? value : Object.values(value)) visit(item);
+  };
+  for (const root of roots) visit(root);
+  return found;
+};
+
+const exists = (path: string) => {
+  try {
+    return statSync(join(publicDir, path)).isFile();
+  } catch {
+    return false;
+  }
+};
+
+const filesUnder = (dir: string): string[] =>
+  readdirSync(join(publicDir, dir), { withFileTypes: true }).flatMap((entry) => {
+    const path = posix.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+
+const configStrings = collectStrings([getPageEntries(), getAppDrawer(), getAppTheme()]);
+const configAssets = [...configStrings].filter(isAssetPath).sort();
+const configRoutes = [...configStrings].filter((text) => ROUTE.test(text)).sort();
+const configIsEmpty = configRoutes.length === 0;
+const listedAssets = [
+  ...assetList.lessons,
+  assetList.archive,
+  ...assetList.tracks,
+  ...assetList.images,
+  ...assetList.appAssets,
+];
+const knownRoutes = new Set(configIsEmpty ? assetList.routes : configRoutes);
+const documents = filesUnder('downloaded_assets').filter((path) => path.endsWith('.html'));
+
+describe('the content files', () => {
+  it.each([
+    ['the compiled-in configuration', configAssets],
+    ['the committed asset list', listedAssets],
+  ])('exist for every asset path of %s', (_, paths) => {
+    expect(paths.filter((path) => !exists(path))).toEqual([]);
+  });
+
+  it.skipIf(configIsEmpty)('are listed exactly as the configuration names them', () => {
+    const fromConfig = configAssets.filter((path) => path.startsWith('downloaded_assets/'));
+    const fromList = listedAssets.filter((path) => path.startsWith('downloaded_assets/')).sort();
+    expect(fromList).toEqual(fromConfig);
+    expect([...assetList.routes].sort()).toEqual(configRoutes);
+  });
+
+  it('stay within their size budgets', () => {
+    const files = [
+      ...filesUnder('downloaded_assets'),
+      ...filesUnder('assets'),
+      ...filesUnder('packages'),
+    ];
+    const size = (path: string) => statSync(join(publicDir, path)).size;
+    const total = (paths: string[]) => paths.reduce((sum, path) => sum + size(path), 0);
+    const images = files.filter((path) => /\.(?:png|jpe?g|webp)$/i.test(path));
+    expect(total(files)).toBeLessThanOrEqual(8 * MB);
+    expect(images.filter((path) => size(path) > 150 * KB)).toEqual([]);
+    expect(total(files.filter((path) => path.endsWith('.mp3')))).toBeLessThanOrEqual(4 * MB);
+  });
+});
+
+describe('links inside the lessons', () => {
+  const linksOf = (path: string) =>
+    [
+      ...readFileSync(join(publicDir, path), 'utf8').matchAll(
+        /\b(?:href|src|data-sound)="([^"]*)"/g,
+      ),
+    ].map((match) => match[1] ?? '');
+
+  it('use one of the two spellings of the app scheme', () => {
+    const odd = documents.flatMap((path) =>
+      linksOf(path)
+        .filter((link) => /^brevanev3:/i.test(link) && !/^brevane(?:V3|v3):\/\//.test(link))
+        .map((link) => `${path}: ${link}`),
+    );
+    expect(odd).toEqual([]);
+  });
+
+  it('name a configured page, and with a path a file in that page folder', () => {
+    const broken = documents.flatMap((path) =>
+      linksOf(path)
+        .filter((link) => /^brevane(?:V3|v3):\/\//.test(link))
+        .filter((link) => {
+          const rest = link.slice(link.indexOf('://') + 3);
+          const slash = rest.indexOf('/');
+          const id = slash < 0 ? rest : rest.slice(0, slash);
+          const file = slash < 0 ? '' : rest.slice(slash);
+          if (!knownRoutes.has(`/${id}`)) return true;
+          return file !== '' && !exists(`downloaded_assets/${id}${file}`);
+        })
+        .map((link) => `${path}: ${link}`),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it('to files of their own folder resolve', () => {
+    const broken = documents.flatMap((path) =>
+      linksOf(path)
+        .filter(
+          (link) => link !== '' && !/^[a-z][a-z0-9+.-]*:/i.test(link) && !link.startsWith('#'),
+        )
+        .filter((link) => !exists(posix.join(posix.dirname(path), link)))
+        .map((link) => `${path}: ${link}`),
+    );
+    expect(broken).toEqual([]);
+  });
+});
+
+describe('the recordings', () => {
+  it('are short mono mp3 files with Arabic ID3v2.3 titles, and all but one carry a cover', async () => {
+    const tracks = await Promise.all(
+      assetList.tracks.map(async (path) => ({ path, ...(await parseFile(join(publicDir, path))) })),
+    );
+    for (const { path, format, common } of tracks) {
+      expect.soft(format.tagTypes, path).toContain('ID3v2.3');
+      expect.soft(format.numberOfChannels, path).toBe(1);
+      expect.soft(format.bitrate, path).toBeGreaterThanOrEqual(32000);
+      expect.soft(format.bitrate, path).toBeLessThanOrEqual(64000);
+      expect.soft(format.duration, path).toBeGreaterThanOrEqual(20);
+      expect.soft(format.duration, path).toBeLessThanOrEqual(60);
+      expect.soft(common.title, path).toMatch(/[\u0600-\u06ff]/);
+      expect.soft(common.artist, path).toBeTruthy();
+      expect.soft(common.album, path).toBeTruthy();
+    }
+    const withoutCover = tracks.filter(({ common }) => !common.picture?.length);
+    expect(withoutCover).toHaveLength(1);
+    for (const { common } of tracks) {
+      for (const picture of common.picture ?? []) expect(picture.format).toBe('image/jpeg');
+    }
+  });
+});
