@@ -1,4 +1,4 @@
-import { frameHeaderLength } from './frame-parser';
+import { frameHeaderLength, synchsafeSize } from './frame-parser';
 import { frameParserFactoryFor } from './frame-parsers';
 import { type Id3FrameValue, type Id3KeyedValue, type Id3Value, isKeyedValue } from './id3-values';
 import type { TagParser } from './tag-parser';
@@ -31,7 +31,7 @@ export class Id3v2Parser implements TagParser {
     // Other major versions lay out their frames differently, and there are no parsers for them.
     if (parserFor === undefined) return tags;
     // Byte 5 holds the flags: unsynchronisation, extended headers and footers are not handled.
-    const tagSize = bytes[6]! * 2 ** 21 + bytes[7]! * 2 ** 14 + bytes[8]! * 2 ** 7 + bytes[9]!;
+    const tagSize = synchsafeSize(bytes, 6);
     let offset = tagHeaderLength;
     while (bytes.length - offset > frameHeaderLength) {
       const frame = bytes.subarray(offset);
