@@ -115,12 +115,13 @@ export function PageAppBar(props: PageAppBarProps): JSX.Element {
   const { page, theme } = props;
   const searchBar = useSearchBarHolder();
   const elevation = appBarElevation(theme) ?? DEFAULT_APP_BAR_ELEVATION;
+  const leading = useLeadingButton(page.navigationButton, theme, props.onOpenDrawer);
   return (
     <AppBar
       class="k-page-app-bar"
       background={argbToCss(theme.appBarStyle.backgroundColor)}
       elevation={elevation}
-      leading={useLeadingButton(page.navigationButton, theme, props.onOpenDrawer)}
+      leading={leading}
       title={props.title ?? <AppBarTitle page={page} theme={theme} />}
       actions={<AppBarActions actions={props.actions} theme={theme} />}
       overlay={<SearchStrip holder={searchBar} height={TOOLBAR_HEIGHT} onSearch={ignoreSearch} />}

@@ -1,0 +1,46 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { homeDashboard, lessonsDashboard, mainDashboard } from '../config/content/dashboards';
+import { DashboardPageView } from './dashboard-page-view';
+import { renderPage } from './test-app-scope';
+
+const tiles = () => [...document.querySelectorAll<HTMLElement>('.k-dashboard-grid__tile')];
+
+describe('DashboardPageView', () => {
+  afterEach(cleanup);
+
+  it('shows the home dashboard as its grid alone: one tile, full width and five cells high', () => {
+    renderPage(() => <DashboardPageView page={homeDashboard()} />);
+    expect(screen.getByRole('region', { name: 'Dashboard page' })).toBeTruthy();
+    expect(document.querySelector('.k-app-bar')).toBeNull();
+    expect(tiles()).toHaveLength(1);
+    const style = tiles()[0]!.getAttribute('style') ?? '';
+    expect(style).toContain('width: calc(2 * 100cqw / 2)');
+    expect(style).toContain('height: calc(5 * 100cqw / 2)');
+  });
+
+  it('shows the main dashboard under an app bar with the drawer button', () => {
+    const { navigator } = renderPage(() => <DashboardPageView page={mainDashboard()} />);
+    const bar = document.querySelector('.k-dashboard-app-bar') as HTMLElement;
+    expect(within(bar).getByText(mainDashboard().title)).toBeTruthy();
+    expect(tiles()).toHaveLength(8);
+    const first = tiles()[0]!.getAttribute('style') ?? '';
+    expect(first).toContain('width: calc(4 * 100cqw / 4)');
+    expect(first).toContain('height: calc(2 * 100cqw / 4)');
+    act(() => void fireEvent.click(within(bar).getByLabelText('Open navigation menu')));
+    expect(navigator.top.kind).toBe('popup');
+  });
+
+  it('shows the lessons dashboard with its 28 buttons and a back button', () => {
+    renderPage(() => <DashboardPageView page={lessonsDashboard()} />, { below: true });
+    const bar = document.querySelector('.k-dashboard-app-bar') as HTMLElement;
+    expect(within(bar).getByLabelText('Back')).toBeTruthy();
+    expect(tiles()).toHaveLength(28);
+  });
+
+  it('never shows the gamification layer', () => {
+    renderPage(() => <DashboardPageView page={mainDashboard()} />);
+    expect(document.querySelector('.k-page__stack')).toBeNull();
+  });
+});
