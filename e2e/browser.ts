@@ -4,6 +4,8 @@ import { inject } from 'vitest';
 export interface PhoneOptions {
   /** Browser language, such as "ar-EG" or "fr-FR". */
   readonly locale?: string;
+  /** Lets the app install its offline copy; blocked by default, so every request is seen. */
+  readonly serviceWorkers?: boolean;
 }
 
 export interface Phone {
@@ -36,6 +38,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     hasTouch: true,
     locale,
     extraHTTPHeaders: { 'Accept-Language': locale },
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   await context.route(
     (url) => url.origin !== baseUrl,

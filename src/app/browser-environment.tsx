@@ -7,6 +7,7 @@ import { startFirebase } from '../platform/firebase-core';
 import { fetchHttpClient } from '../platform/http-client';
 import { openLocalPreferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
+import { registerServiceWorker } from '../platform/service-worker/register';
 import { browserUrlLauncher } from '../platform/url-launcher';
 import { AppRoot } from '../shell/app-root';
 import { kindName } from '../shell/page-views';
@@ -47,7 +48,10 @@ export function browserEnvironment(): StartUpEnvironment {
     buildRoot: (config, services) => (
       <AppRoot config={config} services={services} instances={instances} />
     ),
-    runApp: (root) => runApp(root),
+    runApp: (root) => {
+      runApp(root);
+      registerServiceWorker().catch((error: unknown) => print(`Offline copy failed: ${error}`));
+    },
     setUpAnalyticsSdk: (config) => setUpAnalyticsSdk(config, analyticsSdk),
   };
 }

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhone, type Phone } from './browser';
+
+const home = '/dashboard_1669280904_4eb7d60851';
+const lesson = '/downloaded_assets/custompage_1678703186_e258a1b2e1/index.html';
+const recording = '/downloaded_assets/audioplayer_1622626211_06d8d02a52/file_1622626312453.mp3';
+
+describe('using the app offline', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => phone?.close());
+
+  it('starts, shows a lesson and seeks in a recording with no network once opened', async () => {
+    phone = await openPhone({ serviceWorkers: true });
+    const { page, context, baseUrl } = phone;
+    await page.goto(baseUrl);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator(`[data-route="${home}"]`).waitFor();
+    const lessonText = await page.evaluate(async (path) => (await fetch(path)).text(), lesson);
+    expect(lessonText).toContain('lang="ar"');
+    const range = await page.evaluate(async (path) => {
+      const answer = await fetch(path, { headers: { Range: 'bytes=1000-1999' } });
+      return { status: answer.status, length: (await answer.arrayBuffer()).byteLength };
+    }, recording);
+    expect(range).toEqual({ status: 206, length: 1000 });
+  });
+});
