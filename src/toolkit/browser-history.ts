@@ -32,17 +32,32 @@ export function browserHistoryPort(): HistoryPort {
  */
 export function bindBrowserHistory(navigator: Navigator, port: HistoryPort): () => void {
   let ownBackMoves = 0;
+  // A push right after a pop (the drawer closing before a page opens) must wait for the browser
+  // to finish moving back, or the move would land on the new entry.
+  let heldPushes: (string | undefined)[] = [];
   port.replace(navigator.top.settings.name);
 
-  const releasePush = navigator.onDidPush((route) => port.push(route.settings.name));
+  const releasePush = navigator.onDidPush((route) => {
+    if (ownBackMoves > 0) heldPushes.push(route.settings.name);
+    else port.push(route.settings.name);
+  });
   const releasePop = navigator.onDidPop((_route, source) => {
     if (source === 'history') return;
+    if (heldPushes.length > 0) {
+      heldPushes.pop();
+      return;
+    }
     ownBackMoves += 1;
     port.back();
   });
   const releaseBack = port.onBack(() => {
     if (ownBackMoves > 0) {
       ownBackMoves -= 1;
+      if (ownBackMoves === 0) {
+        const held = heldPushes;
+        heldPushes = [];
+        for (const name of held) port.push(name);
+      }
       return;
     }
     const top = navigator.top;

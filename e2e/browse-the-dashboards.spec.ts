@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhone, type Phone } from './browser';
+
+const home = '/dashboard_1669280904_4eb7d60851';
+const main = '/dashboard_1613493872_c51bb1308a';
+const lessons = '/dashboard_1678703037_207163a34e';
+
+const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+async function tileBoxes(page: Page, route: string) {
+  const tiles = shown(page, route).locator('.k-dashboard-grid__tile');
+  await tiles.first().waitFor();
+  // Measure once the page has slid into place.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  return tiles.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width, height: box.height };
+    }),
+  );
+}
+
+async function openMain(page: Page) {
+  await shown(page, home).getByRole('button').click();
+  await shown(page, main).locator('.k-dashboard-app-bar').waitFor();
+}
+
+describe('browsing the dashboards', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => phone?.close());
+
+  it('starts on a home dashboard that is one full-width target five cells high', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    const homePage = shown(page, home);
+    await homePage.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    expect(await homePage.locator('.k-app-bar').count()).toBe(0);
+    expect(await tileBoxes(page, home)).toEqual([{ x: 0, y: 0, width: 360, height: 900 }]);
+    const background = await homePage
+      .locator('.k-page__background')
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(background).toContain('file_1684323625219.jpg');
+    await openMain(page);
+    expect(new URL(page.url()).hash).toBe(`#${main}`);
+  });
+
+  it('shows the main dashboard’s bar with the drawer button over 8 cells in 4 columns', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await openMain(page);
+    const bar = shown(page, main).locator('.k-dashboard-app-bar');
+    await bar.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    const boxes = await tileBoxes(page, main);
+    expect(boxes).toHaveLength(8);
+    // The archive tile: full width, half as high; then 2 by 2 tiles of half the width.
+    expect(boxes[0]).toEqual({ x: 0, y: 56, width: 360, height: 180 });
+    expect(boxes[2]).toMatchObject({ width: 180, height: 180, y: 56 + 360 });
+    // Right to left: the first of two tiles stands on the right.
+    expect(boxes[2]!.x).toBe(180);
+    expect(boxes[3]!.x).toBe(0);
+  });
+
+  it('shows the 28 lesson buttons two per row under a back button', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await openMain(page);
+    await shown(page, main).locator('.k-dashboard-item__tap').nth(1).click();
+    const lessonsPage = shown(page, lessons);
+    await lessonsPage.getByRole('button', { name: 'Back' }).waitFor();
+    const boxes = await tileBoxes(page, lessons);
+    expect(boxes).toHaveLength(28);
+    boxes.forEach((box, index) => {
+      expect(box).toMatchObject({ width: 180, height: 180, x: index % 2 === 0 ? 180 : 0 });
+      expect(box.y).toBe(56 + Math.floor(index / 2) * 180);
+    });
+    await lessonsPage.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => new URL(page.url()).hash).toBe(`#${main}`);
+  });
+
+  it('scrolls the bar away with the grid and brings it back at the top', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await openMain(page);
+    await shown(page, main).locator('.k-dashboard-item__tap').nth(1).click();
+    const bar = shown(page, lessons).locator('.k-dashboard-app-bar');
+    await bar.waitFor();
+    const scroller = shown(page, lessons).locator('.k-bounce');
+    const barTop = () => bar.evaluate((element) => element.getBoundingClientRect().bottom);
+    await scroller.evaluate((element) => element.scrollTo(0, 600));
+    await expect.poll(barTop).toBeLessThanOrEqual(0);
+    const images = await shown(page, lessons).locator('img').count();
+    expect(images).toBeGreaterThan(8);
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await expect.poll(barTop).toBe(56);
+  });
+});

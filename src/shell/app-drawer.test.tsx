@@ -1,0 +1,73 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppDrawer } from '../config/app-record';
+import { getAppDrawer, getAppTheme } from '../config/compiled-config';
+import { mainDashboard } from '../config/content/dashboards';
+import { lessonPages } from '../config/content/pages';
+import { alphaOf } from '../toolkit/color';
+import { DashboardPageView } from './dashboard-page-view';
+import { drawerThemeOf } from './drawer-theme';
+import { renderPage } from './test-app-scope';
+
+function openDrawer() {
+  const fixture = renderPage(() => <DashboardPageView page={mainDashboard()} />);
+  act(() => void fireEvent.click(screen.getByLabelText('Open navigation menu')));
+  return { ...fixture, drawer: screen.getByRole('navigation') };
+}
+
+describe('DrawerView', () => {
+  afterEach(cleanup);
+
+  it('lists every page row and divider of the record in order', () => {
+    const { drawer } = openDrawer();
+    const record = getAppDrawer();
+    const rows = within(drawer).getAllByRole('button');
+    const dividers = within(drawer).getAllByRole('separator');
+    const pages = record.entries.filter((entry) => entry.kind === 'page');
+    expect(rows.length + dividers.length).toBe(record.entries.length);
+    expect(rows.map((row) => row.querySelector('.k-drawer-entry__title')?.textContent)).toEqual(
+      pages.map((entry) => entry.page.title),
+    );
+  });
+
+  it('closes on a tap of a row and asks the dispatcher to open that page', async () => {
+    const { drawer, dispatcher, navigator } = openDrawer();
+    const lesson = lessonPages()[2]!;
+    await act(async () => void fireEvent.click(within(drawer).getByText(lesson.title)));
+    expect(dispatcher.openPageFromDrawer).toHaveBeenCalledWith(lesson, navigator);
+    expect(navigator.top.kind).toBe('page');
+    expect(screen.queryByRole('navigation')).toBeNull();
+  });
+
+  it('sizes the entry glyphs by the drawer’s icon style', () => {
+    const { drawer } = openDrawer();
+    const glyph = drawer.querySelector('.k-drawer-entry .k-glyph') as HTMLElement;
+    expect(glyph.style.fontSize).toBe(`${getAppDrawer().iconStyle.size}px`);
+  });
+});
+
+describe('drawerThemeOf', () => {
+  const record = getAppDrawer();
+  const surrounding = getAppTheme();
+
+  it('keeps the record’s styles, so the transparent title stays invisible', () => {
+    const theme = drawerThemeOf(record, surrounding);
+    expect(alphaOf(theme.titleStyle!.color)).toBe(0);
+    expect(theme.subtitleStyle).toEqual(record.textTheme.titleMedium);
+  });
+
+  it('takes the surrounding style in the on-background colour for a slot the record leaves out', () => {
+    const { titleLarge: _left, ...rest } = record.textTheme;
+    const sparse = new AppDrawer({ ...record, textTheme: rest });
+    const theme = drawerThemeOf(sparse, surrounding);
+    expect(theme.textTheme.titleLarge).toEqual({
+      ...surrounding.textTheme.titleLarge,
+      color: record.colorScheme.onBackground,
+    });
+  });
+
+  it('paints the header with the scheme’s primary colour', () => {
+    expect(drawerThemeOf(record, surrounding).headerColor).toBe(record.colorScheme.primary);
+  });
+});
