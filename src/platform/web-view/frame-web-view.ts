@@ -1,0 +1,360 @@
+import type { AssetBundle } from '../asset-bundle';
+import { attachDocumentBridge, type DocumentBridgeHost, type PullGesture } from './document-bridge';
+import { FrameHistory } from './frame-history';
+import {
+  type HandlerResultMessage,
+  isHandlerCall,
+  type JavaScriptHandler,
+  type WebViewController,
+  type WebViewProps,
+  type WebViewSettings,
+  type WebViewSource,
+} from './web-view';
+
+export type FrameEvents = Pick<
+  WebViewProps,
+  'onProgress' | 'onLoadStop' | 'onLoadError' | 'shouldOverrideUrlLoading'
+>;
+
+export interface FrameWebViewOptions {
+  readonly frame: HTMLIFrameElement;
+  readonly settings: WebViewSettings;
+  readonly assets: AssetBundle;
+  /** The view's latest callbacks. */
+  readonly events: () => FrameEvents;
+  readonly pull?: PullGesture;
+  /** Told, before each load, whether the document to come is of the app's origin. */
+  readonly onOriginChange?: (sameOrigin: boolean) => void;
+  /** Whether an address of another origin answers at all; a frame hides its failures. */
+  readonly reach?: (url: string) => Promise<boolean>;
+}
+
+interface PendingLoad {
+  readonly url: string;
+  readonly sameOrigin: boolean;
+  readonly previousDocument: Document | undefined;
+  frameLoaded: boolean;
+  /** Undefined until another origin's address has answered or failed. */
+  reached: boolean | undefined;
+}
+
+const ERROR_UNSUPPORTED_SCHEME = -10;
+const ERROR_CONNECT = -6;
+const ERROR_FILE_NOT_FOUND = -14;
+const FRAME_SCHEMES = new Set(['http:', 'https:']);
+
+/** Answers the address with a request that leaves nothing behind; a network failure rejects. */
+export async function reachByFetch(url: string): Promise<boolean> {
+  try {
+    await window.fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Documents of other origins get an opaque origin: they cannot reach the app, and without
+ * "allow-top-navigation" no document can navigate it.
+ */
+export function sandboxFor(sameOrigin: boolean, settings: WebViewSettings): string {
+  const tokens = sameOrigin
+    ? ['allow-same-origin', 'allow-forms', 'allow-modals']
+    : ['allow-forms', 'allow-popups'];
+  if (settings.javaScriptEnabled) tokens.unshift('allow-scripts');
+  return tokens.join(' ');
+}
+
+function failedStatus(doc: Document): boolean {
+  const entry = doc.defaultView?.performance.getEntriesByType('navigation')[0] as
+    | (PerformanceEntry & { responseStatus?: number })
+    | undefined;
+  const status = entry?.responseStatus;
+  return status !== undefined && status >= 400;
+}
+
+function withoutFragment(url: string): string {
+  const parsed = new URL(url);
+  parsed.hash = '';
+  return parsed.href;
+}
+
+/** A web view over one iframe, with its own history and the app's say over every navigation. */
+export class FrameWebView implements WebViewController {
+  readonly #options: FrameWebViewOptions;
+  readonly #frame: HTMLIFrameElement;
+  readonly #history = new FrameHistory();
+  readonly #handlers = new Map<string, JavaScriptHandler>();
+  readonly #origin = window.location.origin;
+  readonly #bridge: DocumentBridgeHost;
+  #load: PendingLoad | undefined;
+  #navigatingItself = false;
+  #watch: ReturnType<typeof setInterval> | undefined;
+  #disposed = false;
+
+  constructor(options: FrameWebViewOptions) {
+    this.#options = options;
+    this.#frame = options.frame;
+    const self = this;
+    this.#bridge = {
+      settings: options.settings,
+      get navigatingItself() {
+        return self.#navigatingItself;
+      },
+      request: (url, proceed) => void this.#request(url, proceed),
+      selfNavigation: (url) => this.#selfNavigation(url),
+      callHandler: (name, args) => this.#callHandler(name, args),
+      pull: options.pull,
+    };
+    this.#frame.addEventListener('load', this.#onFrameLoad);
+    window.addEventListener('message', this.#onMessage);
+  }
+
+  start(source: WebViewSource): Promise<void> {
+    return 'asset' in source ? this.loadAsset(source.asset) : this.loadUrl(source.url);
+  }
+
+  loadAsset(path: string): Promise<void> {
+    return this.loadUrl(this.#options.assets.urlOf(path));
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    let target: string;
+    try {
+      target = new URL(url, window.location.href).href;
+    } catch {
+      this.#history.push(url);
+      this.#events().onProgress?.(10);
+      this.#events().onLoadError?.(url, ERROR_UNSUPPORTED_SCHEME, 'net::ERR_INVALID_URL');
+      return;
+    }
+    this.#history.push(target);
+    await this.#open(target);
+  }
+
+  async reload(): Promise<void> {
+    const url = this.#history.current?.url ?? this.#history.lastKnownUrl();
+    if (url !== undefined) await this.#open(url);
+  }
+
+  async getUrl(): Promise<string | undefined> {
+    const doc = this.#readableDocument();
+    if (this.#load === undefined && doc !== undefined && doc.URL !== 'about:blank') {
+      this.#history.replaceCurrent(doc.URL);
+    }
+    return this.#history.current?.url;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.#history.canMove(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const entry = this.#history.move(steps);
+    if (entry === undefined) return;
+    // A page of another origin that moved by itself left no address: its nearest known one.
+    const url = entry.url ?? this.#history.lastKnownUrl();
+    if (url !== undefined) await this.#open(url);
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.#handlers.set(name, handler);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#load = undefined;
+    this.#stopWatching();
+    this.#frame.removeEventListener('load', this.#onFrameLoad);
+    window.removeEventListener('message', this.#onMessage);
+  }
+
+  #events(): FrameEvents {
+    return this.#disposed ? {} : this.#options.events();
+  }
+
+  async #open(url: string): Promise<void> {
+    const parsed = new URL(url);
+    const sameOrigin = parsed.origin === this.#origin;
+    const previousDocument = this.#readableDocument();
+    const load: PendingLoad = {
+      url,
+      sameOrigin,
+      previousDocument,
+      frameLoaded: false,
+      reached: sameOrigin ? true : undefined,
+    };
+    this.#load = load;
+    this.#stopWatching();
+    this.#events().onProgress?.(10);
+
+    if (!FRAME_SCHEMES.has(parsed.protocol)) {
+      this.#fail(load, ERROR_UNSUPPORTED_SCHEME, 'net::ERR_UNKNOWN_URL_SCHEME');
+      return;
+    }
+    if (sameOrigin && !(await this.#options.assets.existsAt(url))) {
+      if (this.#load === load) this.#fail(load, ERROR_FILE_NOT_FOUND, 'net::ERR_FILE_NOT_FOUND');
+      return;
+    }
+    if (this.#load !== load) return;
+
+    this.#options.onOriginChange?.(sameOrigin);
+    this.#frame.setAttribute('sandbox', sandboxFor(sameOrigin, this.#options.settings));
+    const sameDocument =
+      sameOrigin &&
+      previousDocument !== undefined &&
+      previousDocument.URL !== 'about:blank' &&
+      withoutFragment(previousDocument.URL) === withoutFragment(url) &&
+      new URL(url).hash !== '';
+    this.#navigatingItself = true;
+    try {
+      this.#frame.contentWindow?.location.replace(url);
+    } finally {
+      this.#navigatingItself = false;
+    }
+    if (sameDocument) {
+      this.#finish(load);
+      return;
+    }
+    if (sameOrigin) {
+      this.#watchForDocument(load);
+      return;
+    }
+    const reached = await (this.#options.reach ?? reachByFetch)(url);
+    if (this.#load !== load) return;
+    load.reached = reached;
+    this.#settle(load);
+  }
+
+  /** A load of another origin ends when the frame has loaded and the address has answered. */
+  #settle(load: PendingLoad): void {
+    if (load.reached === false) this.#fail(load, ERROR_CONNECT, 'net::ERR_CONNECTION_FAILED');
+    else if (load.reached === true && load.frameLoaded) this.#finish(load);
+  }
+
+  #finish(load: PendingLoad): void {
+    if (this.#load === load) this.#load = undefined;
+    this.#stopWatching();
+    const events = this.#events();
+    events.onProgress?.(100);
+    events.onLoadStop?.(load.url);
+  }
+
+  #fail(load: PendingLoad, code: number, message: string): void {
+    if (this.#load === load) this.#load = undefined;
+    this.#stopWatching();
+    this.#events().onLoadError?.(load.url, code, message);
+  }
+
+  readonly #onFrameLoad = () => {
+    const doc = this.#readableDocument();
+    // The empty document a frame starts with is no load of ours.
+    if (doc?.URL === 'about:blank') return;
+    if (doc?.defaultView) attachDocumentBridge(doc.defaultView, this.#bridge);
+    const load = this.#load;
+    if (load === undefined) {
+      // A page of another origin followed one of its own links.
+      this.#history.push(doc?.URL);
+      this.#options.onOriginChange?.(doc !== undefined);
+      const events = this.#events();
+      events.onProgress?.(100);
+      events.onLoadStop?.(doc?.URL);
+      return;
+    }
+    load.frameLoaded = true;
+    if (!load.sameOrigin) {
+      this.#settle(load);
+    } else if (doc === undefined || failedStatus(doc)) {
+      this.#fail(load, ERROR_FILE_NOT_FOUND, 'net::ERR_FILE_NOT_FOUND');
+    } else {
+      this.#finish(load);
+    }
+  };
+
+  readonly #onMessage = (event: MessageEvent) => {
+    // Only the frame's own documents may call; the app's other windows and frames may not.
+    const source = event.source as Window | null;
+    if (source === null || source !== this.#frame.contentWindow) return;
+    if (!isHandlerCall(event.data)) return;
+    const { id, handler, args = [] } = event.data;
+    const callback = this.#handlers.get(handler);
+    if (callback === undefined) return;
+    const targetOrigin = event.origin === 'null' ? '*' : event.origin;
+    const answer = (message: HandlerResultMessage) => {
+      try {
+        source.postMessage(message, targetOrigin);
+      } catch {
+        source.postMessage({ kestrovaWebView: 'result', id, error: 'Result not cloneable' }, '*');
+      }
+    };
+    Promise.resolve()
+      .then(() => callback(args))
+      .then(
+        (result) => answer({ kestrovaWebView: 'result', id, result }),
+        (error: unknown) => answer({ kestrovaWebView: 'result', id, error: String(error) }),
+      );
+  };
+
+  async #callHandler(name: string, args: readonly unknown[]): Promise<unknown> {
+    const callback = this.#handlers.get(name);
+    return callback === undefined ? undefined : callback(args);
+  }
+
+  async #request(url: string, proceed?: () => void): Promise<void> {
+    const decide = this.#events().shouldOverrideUrlLoading;
+    let action: 'allow' | 'cancel' = 'allow';
+    if (decide !== undefined) {
+      try {
+        action = await decide({ url });
+      } catch {
+        action = 'cancel';
+      }
+    }
+    if (action !== 'allow' || this.#disposed) return;
+    if (proceed === undefined) await this.loadUrl(url);
+    else proceed();
+  }
+
+  #selfNavigation(url: string): void {
+    this.#history.push(url);
+    const load: PendingLoad = {
+      url,
+      sameOrigin: new URL(url).origin === this.#origin,
+      previousDocument: this.#readableDocument(),
+      frameLoaded: false,
+      reached: true,
+    };
+    this.#load = load;
+    this.#events().onProgress?.(10);
+    if (load.sameOrigin) this.#watchForDocument(load);
+  }
+
+  /** Links are caught from the moment the new document exists, not only once it has loaded. */
+  #watchForDocument(load: PendingLoad): void {
+    this.#stopWatching();
+    this.#watch = setInterval(() => {
+      if (this.#load !== load) {
+        this.#stopWatching();
+        return;
+      }
+      const doc = this.#readableDocument();
+      if (doc === undefined || doc === load.previousDocument || doc.URL === 'about:blank') return;
+      this.#stopWatching();
+      if (doc.defaultView) attachDocumentBridge(doc.defaultView, this.#bridge);
+      this.#events().onProgress?.(50);
+    }, 16);
+  }
+
+  #stopWatching(): void {
+    if (this.#watch !== undefined) clearInterval(this.#watch);
+    this.#watch = undefined;
+  }
+
+  #readableDocument(): Document | undefined {
+    try {
+      return this.#frame.contentDocument ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

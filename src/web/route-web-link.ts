@@ -1,0 +1,82 @@
+import type { PageEntry } from '../config/dashboard-records';
+import { type ActivityConfig, WebViewPage } from '../config/page-records';
+import type { AssetBundle } from '../platform/asset-bundle';
+import type { NavigationAction } from '../platform/web-view/web-view';
+import type { Navigator } from '../toolkit/navigator';
+import { systemErrorPageAsset } from './error-pages';
+
+const APP_SCHEMES = ['brevaneV3://', 'brevanev3://'];
+const OUTSIDE_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+/** What deciding a link of a web view page needs. */
+export interface WebLinkContext {
+  /** The page that shows the link. */
+  readonly page: WebViewPage;
+  readonly pageEntries: readonly PageEntry[];
+  readonly navigator: Navigator;
+  readonly dispatcher: {
+    openPage(page: ActivityConfig, navigator: Navigator): Promise<void>;
+  };
+  readonly assets: Pick<AssetBundle, 'load' | 'isAssetAddress'>;
+  /** Shows an asset as another document of `page` on a new page. */
+  readonly openPageDocument: (page: WebViewPage, assetPath: string) => void;
+  /** Started without waiting: its failure is left to the app's uncaught-error reporting. */
+  readonly openOutside: (address: string) => Promise<void>;
+  readonly log: (line: string) => void;
+}
+
+/** Decides a navigation request of a web view page before anything loads. */
+export async function routeWebLink(
+  address: string,
+  context: WebLinkContext,
+): Promise<NavigationAction> {
+  if (address === '') return 'allow';
+  if (APP_SCHEMES.some((scheme) => address.startsWith(scheme))) {
+    try {
+      return openAppLink(address, context);
+    } catch (error) {
+      context.log(error instanceof Error ? error.message : String(error));
+      return 'allow';
+    }
+  }
+  const lower = address.toLowerCase();
+  // The app's own files are served over HTTP too, but they are local documents, not web links.
+  const webLink = lower.startsWith('http') && !context.assets.isAssetAddress(address);
+  if (webLink && context.page.openLinksOutside) {
+    void context.openOutside(address);
+    return 'cancel';
+  }
+  if (OUTSIDE_SCHEMES.some((scheme) => lower.startsWith(scheme))) {
+    void context.openOutside(address);
+    return 'cancel';
+  }
+  return 'allow';
+}
+
+function openAppLink(address: string, context: WebLinkContext): NavigationAction {
+  const rest = address.slice(address.indexOf('://') + 3).split('://')[0]!;
+  const slash = rest.indexOf('/');
+  const pageId = slash < 0 ? rest : rest.slice(0, slash);
+  const path = slash < 0 ? '' : rest.slice(slash);
+  const route = `/${pageId}`;
+  const entry = context.pageEntries.find((candidate) => candidate.page.route === route);
+  if (entry === undefined) return 'cancel';
+  const page = entry.page;
+  if (page instanceof WebViewPage && path !== '') {
+    void openDocument(page, `downloaded_assets${route}${path}`, context);
+    return 'cancel';
+  }
+  void context.dispatcher.openPage(page, context.navigator);
+  return 'cancel';
+}
+
+async function openDocument(page: WebViewPage, assetPath: string, context: WebLinkContext) {
+  let found: boolean;
+  try {
+    await context.assets.load(assetPath);
+    found = true;
+  } catch {
+    found = false;
+  }
+  context.openPageDocument(page, found ? assetPath : systemErrorPageAsset);
+}
