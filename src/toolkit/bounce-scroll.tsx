@@ -52,7 +52,6 @@ export function BounceScroll(props: BounceScrollProps): JSX.Element {
         stretch = Math.sign(next) === Math.sign(stretch) ? next : 0;
       }
       stretch = Math.max(-MAX_STRETCH, Math.min(MAX_STRETCH, stretch));
-      if (event.cancelable) event.preventDefault();
       show(false);
     };
     const end = () => {
@@ -63,7 +62,9 @@ export function BounceScroll(props: BounceScrollProps): JSX.Element {
     };
     const scrolled = () => onScroll.current?.(view.scrollTop);
     view.addEventListener('touchstart', start, { passive: true });
-    view.addEventListener('touchmove', move, { passive: false });
+    // Passive, so that scrolling never waits for the page: past an end the browser has nothing
+    // to scroll, and the stretch is ours alone.
+    view.addEventListener('touchmove', move, { passive: true });
     view.addEventListener('touchend', end);
     view.addEventListener('touchcancel', end);
     view.addEventListener('scroll', scrolled, { passive: true });
