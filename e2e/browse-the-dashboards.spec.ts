@@ -100,4 +100,41 @@ describe('browsing the dashboards', () => {
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await expect.poll(barTop).toBe(56);
   });
+
+  it('stretches the grid past both ends under a finger and springs back', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await openMain(page);
+    await shown(page, main).locator('.k-dashboard-item__tap').nth(1).click();
+    const scroller = shown(page, lessons).locator('.k-bounce');
+    await scroller.waitFor();
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+      });
+    const stretch = () =>
+      scroller
+        .locator('.k-bounce__content')
+        .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m42);
+
+    const pull = async (from: number, to: number) => {
+      await touch('touchStart', from);
+      const step = (to - from) / 10;
+      for (let y = from + step; Math.abs(y - to) >= 1; y += step) await touch('touchMove', y);
+      await touch('touchMove', to);
+    };
+    await pull(300, 500);
+    expect(await stretch()).toBeGreaterThan(40);
+    await touch('touchEnd', 500);
+    await expect.poll(stretch).toBe(0);
+
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await pull(500, 300);
+    expect(await stretch()).toBeLessThan(-40);
+    await touch('touchEnd', 300);
+    await expect.poll(stretch).toBe(0);
+  });
 });
