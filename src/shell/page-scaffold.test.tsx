@@ -68,6 +68,8 @@ describe('PageScaffold', () => {
     expect(within(bar()).queryByText('c')).toBeNull();
     act(() => void fireEvent.click(within(bar()).getByLabelText('Show menu')));
     const menu = screen.getByRole('menu');
+    // happy-dom lays the button at the top: the menu opens 50 below it.
+    expect(menu.style.top).toBe('50px');
     expect(
       within(menu)
         .getAllByRole('menuitem')
