@@ -6,7 +6,8 @@ import { useHolder } from '../toolkit/use-holder';
 import type { WebLoadController } from './web-load-controller';
 import './refresh-action.css';
 
-const REFRESH_GLYPH = 0xe514;
+// The refresh glyph's code point in the bundled Material Icons font.
+const REFRESH_GLYPH = 0xe5d5;
 
 function RefreshButton(props: {
   readonly controller: WebLoadController;
