@@ -35,6 +35,15 @@ interface NavigationLike {
 
 const attached = new WeakSet<Window>();
 
+/**
+ * The link's address as written when it names a scheme (a parsed address would lower-case it, and
+ * the app's scheme test is case-sensitive), else resolved against the document.
+ */
+function addressOf(link: HTMLAnchorElement | HTMLAreaElement): string {
+  const written = (link.getAttribute('href') ?? '').trim();
+  return /^[a-z][a-z0-9+.-]*:/i.test(written) ? written : link.href;
+}
+
 function closestLink(target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement | null {
   const element = target as Partial<Element> | null;
   if (typeof element?.closest !== 'function') return null;
@@ -59,7 +68,7 @@ export function attachDocumentBridge(win: Window, host: DocumentBridgeHost): voi
       const link = closestLink(event.target);
       if (link === null || link.hasAttribute('download')) return;
       event.preventDefault();
-      host.request(link.href);
+      host.request(addressOf(link));
     },
     true,
   );
