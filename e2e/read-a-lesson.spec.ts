@@ -126,22 +126,46 @@ describe('reading a lesson', () => {
     await expect.poll(() => page.locator('.k-route--page').count()).toBe(pagesBefore);
   });
 
-  it('walks the web view history before closing the page', async () => {
+  it.each([
+    ['the back button', back],
+    ["the browser's back", (page: Page) => page.goBack()],
+  ])('walks the web view history with %s before closing the page', async (_case, goBack) => {
     phone = await openPhone();
     const { page } = phone;
     const lesson = await openLesson(phone, WITH_EXERCISES);
+    const entries = await page.evaluate(() => history.length);
     await lesson.evaluate(() => {
       window.location.href = 'exercises.html';
     });
-    const moved = await shownFrame(page, 'exercises.html');
-    expect(moved.url()).toContain(`custompage_${WITH_EXERCISES}/exercises.html`);
+    await shownFrame(page, `custompage_${WITH_EXERCISES}/exercises.html`);
     expect(await topPage(page).getAttribute('data-route')).toBe(lessonRoute(WITH_EXERCISES));
+    // The web view keeps its own history: the browser's stays one entry per page.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
 
-    await back(page);
+    await goBack(page);
     await shownFrame(page, `custompage_${WITH_EXERCISES}/index.html`);
     expect(await topPage(page).getAttribute('data-route')).toBe(lessonRoute(WITH_EXERCISES));
-    await back(page);
+    await goBack(page);
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(ROUTES.lessonsDashboard);
+  });
+
+  it('reloads the lesson when it is pulled down from its top', async () => {
+    phone = await openPhone();
+    const { page, context } = phone;
+    const lesson = await openLesson(phone, WITH_EXERCISES);
+    await lesson.evaluate(() => Object.assign(window, { marked: true }));
+    const touch = await context.newCDPSession(page);
+    const at = (y: number) => [{ x: 180, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+    for (let y = 170; y <= 450; y += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await topPage(page).getByRole('progressbar', { name: 'Refresh' }).waitFor();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect
+      .poll(() => lesson.evaluate(() => 'marked' in window).catch(() => true))
+      .toBe(false);
+    await expect.poll(() => topPage(page).getByRole('progressbar').count()).toBe(0);
   });
 
   it.each([
