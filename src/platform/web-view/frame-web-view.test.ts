@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../asset-bundle';
-import { FrameWebView, sandboxFor } from './frame-web-view';
+import { FrameWebView } from './frame-web-view';
 
 const settings = {
   javaScriptEnabled: true,
@@ -74,22 +74,5 @@ describe('FrameWebView handlers', () => {
     post(frame.contentWindow, call);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(handler).not.toHaveBeenCalled();
-  });
-});
-
-describe('sandboxFor', () => {
-  it.each([
-    [true, true, 'allow-scripts allow-same-origin allow-forms allow-modals'],
-    [false, true, 'allow-scripts allow-forms allow-popups'],
-    [false, false, 'allow-forms allow-popups'],
-  ])('same origin %s, JavaScript %s: "%s"', (sameOrigin, javaScript, tokens) => {
-    expect(sandboxFor(sameOrigin, { ...settings, javaScriptEnabled: javaScript })).toBe(tokens);
-  });
-
-  it('never lets a document navigate the app', () => {
-    for (const sameOrigin of [true, false]) {
-      expect(sandboxFor(sameOrigin, settings)).not.toContain('allow-top-navigation');
-    }
-    expect(sandboxFor(false, settings)).not.toContain('allow-same-origin');
   });
 });

@@ -2,13 +2,22 @@ import type { AssetBundle } from '../asset-bundle';
 import { attachDocumentBridge, type DocumentBridgeHost, type PullGesture } from './document-bridge';
 import { FrameHistory } from './frame-history';
 import {
-  type HandlerResultMessage,
-  isHandlerCall,
-  type JavaScriptHandler,
-  type WebViewController,
-  type WebViewProps,
-  type WebViewSettings,
-  type WebViewSource,
+  ERROR_CONNECT,
+  ERROR_FILE_NOT_FOUND,
+  ERROR_UNSUPPORTED_SCHEME,
+  FRAME_SCHEMES,
+  failedStatus,
+  reachByFetch,
+  sandboxFor,
+  withoutFragment,
+} from './frame-policy';
+import { JavaScriptHandlers } from './javascript-handlers';
+import type {
+  JavaScriptHandler,
+  WebViewController,
+  WebViewProps,
+  WebViewSettings,
+  WebViewSource,
 } from './web-view';
 
 export type FrameEvents = Pick<
@@ -38,53 +47,12 @@ interface PendingLoad {
   reached: boolean | undefined;
 }
 
-const ERROR_UNSUPPORTED_SCHEME = -10;
-const ERROR_CONNECT = -6;
-const ERROR_FILE_NOT_FOUND = -14;
-const FRAME_SCHEMES = new Set(['http:', 'https:']);
-
-/** Answers the address with a request that leaves nothing behind; a network failure rejects. */
-export async function reachByFetch(url: string): Promise<boolean> {
-  try {
-    await window.fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Documents of other origins get an opaque origin: they cannot reach the app, and without
- * "allow-top-navigation" no document can navigate it.
- */
-export function sandboxFor(sameOrigin: boolean, settings: WebViewSettings): string {
-  const tokens = sameOrigin
-    ? ['allow-same-origin', 'allow-forms', 'allow-modals']
-    : ['allow-forms', 'allow-popups'];
-  if (settings.javaScriptEnabled) tokens.unshift('allow-scripts');
-  return tokens.join(' ');
-}
-
-function failedStatus(doc: Document): boolean {
-  const entry = doc.defaultView?.performance.getEntriesByType('navigation')[0] as
-    | (PerformanceEntry & { responseStatus?: number })
-    | undefined;
-  const status = entry?.responseStatus;
-  return status !== undefined && status >= 400;
-}
-
-function withoutFragment(url: string): string {
-  const parsed = new URL(url);
-  parsed.hash = '';
-  return parsed.href;
-}
-
 /** A web view over one iframe, with its own history and the app's say over every navigation. */
 export class FrameWebView implements WebViewController {
   readonly #options: FrameWebViewOptions;
   readonly #frame: HTMLIFrameElement;
   readonly #history = new FrameHistory();
-  readonly #handlers = new Map<string, JavaScriptHandler>();
+  readonly #handlers: JavaScriptHandlers;
   readonly #origin = window.location.origin;
   readonly #bridge: DocumentBridgeHost;
   #load: PendingLoad | undefined;
@@ -103,11 +71,11 @@ export class FrameWebView implements WebViewController {
       },
       request: (url, proceed) => void this.#request(url, proceed),
       selfNavigation: (url) => this.#selfNavigation(url),
-      callHandler: (name, args) => this.#callHandler(name, args),
+      callHandler: (name, args) => this.#handlers.call(name, args),
       pull: options.pull,
     };
+    this.#handlers = new JavaScriptHandlers(options.frame);
     this.#frame.addEventListener('load', this.#onFrameLoad);
-    window.addEventListener('message', this.#onMessage);
   }
 
   start(source: WebViewSource): Promise<void> {
@@ -158,7 +126,7 @@ export class FrameWebView implements WebViewController {
   }
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
-    this.#handlers.set(name, handler);
+    this.#handlers.add(name, handler);
   }
 
   dispose(): void {
@@ -166,7 +134,7 @@ export class FrameWebView implements WebViewController {
     this.#load = undefined;
     this.#stopWatching();
     this.#frame.removeEventListener('load', this.#onFrameLoad);
-    window.removeEventListener('message', this.#onMessage);
+    this.#handlers.dispose();
   }
 
   #events(): FrameEvents {
@@ -270,35 +238,6 @@ export class FrameWebView implements WebViewController {
       this.#finish(load);
     }
   };
-
-  readonly #onMessage = (event: MessageEvent) => {
-    // Only the frame's own documents may call; the app's other windows and frames may not.
-    const source = event.source as Window | null;
-    if (source === null || source !== this.#frame.contentWindow) return;
-    if (!isHandlerCall(event.data)) return;
-    const { id, handler, args = [] } = event.data;
-    const callback = this.#handlers.get(handler);
-    if (callback === undefined) return;
-    const targetOrigin = event.origin === 'null' ? '*' : event.origin;
-    const answer = (message: HandlerResultMessage) => {
-      try {
-        source.postMessage(message, targetOrigin);
-      } catch {
-        source.postMessage({ kestrovaWebView: 'result', id, error: 'Result not cloneable' }, '*');
-      }
-    };
-    Promise.resolve()
-      .then(() => callback(args))
-      .then(
-        (result) => answer({ kestrovaWebView: 'result', id, result }),
-        (error: unknown) => answer({ kestrovaWebView: 'result', id, error: String(error) }),
-      );
-  };
-
-  async #callHandler(name: string, args: readonly unknown[]): Promise<unknown> {
-    const callback = this.#handlers.get(name);
-    return callback === undefined ? undefined : callback(args);
-  }
 
   async #request(url: string, proceed?: () => void): Promise<void> {
     const decide = this.#events().shouldOverrideUrlLoading;

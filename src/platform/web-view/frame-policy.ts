@@ -1,0 +1,44 @@
+import type { WebViewSettings } from './web-view';
+
+export const ERROR_UNSUPPORTED_SCHEME = -10;
+export const ERROR_CONNECT = -6;
+export const ERROR_FILE_NOT_FOUND = -14;
+/** What a frame may load; any other scheme fails as it would in a web view. */
+export const FRAME_SCHEMES = new Set(['http:', 'https:']);
+
+/** Answers the address with a request that leaves nothing behind; a network failure rejects. */
+export async function reachByFetch(url: string): Promise<boolean> {
+  try {
+    await window.fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Documents of other origins get an opaque origin: they cannot reach the app, and without
+ * "allow-top-navigation" no document can navigate it.
+ */
+export function sandboxFor(sameOrigin: boolean, settings: WebViewSettings): string {
+  const tokens = sameOrigin
+    ? ['allow-same-origin', 'allow-forms', 'allow-modals']
+    : ['allow-forms', 'allow-popups'];
+  if (settings.javaScriptEnabled) tokens.unshift('allow-scripts');
+  return tokens.join(' ');
+}
+
+/** Whether the server answered the frame's document with an error. */
+export function failedStatus(doc: Document): boolean {
+  const entry = doc.defaultView?.performance.getEntriesByType('navigation')[0] as
+    | (PerformanceEntry & { responseStatus?: number })
+    | undefined;
+  const status = entry?.responseStatus;
+  return status !== undefined && status >= 400;
+}
+
+export function withoutFragment(url: string): string {
+  const parsed = new URL(url);
+  parsed.hash = '';
+  return parsed.href;
+}
