@@ -37,8 +37,8 @@ export function openPageDocument(
   page: WebViewPage,
   assetPath: string,
 ): Promise<unknown> {
-  const document = copyWebViewPage(page, { content: assetPath });
-  return navigator.push(new PageRoute(() => <WebViewPageView page={document} />));
+  const copy = copyWebViewPage(page, { content: assetPath });
+  return navigator.push(new PageRoute(() => <WebViewPageView page={copy} />));
 }
 
 /** The screen of a custom HTML page, the HTML archive or a website. */
