@@ -31,6 +31,8 @@ export default defineConfig({
       },
     }),
   ],
+  // Routes live in the hash; a missing file must be a 404, never the app's own page.
+  appType: 'mpa',
   build: { target: 'es2022', assetsInlineLimit: 0 },
   preview: { host: '127.0.0.1' },
   test: {

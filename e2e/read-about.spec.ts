@@ -11,23 +11,15 @@ function topPage(page: Page) {
   return page.locator('.k-route--page:not(.k-route--covered)').last();
 }
 
-/** No configured control leads to the About page: an app link in a lesson does. */
+/** The introduction lesson links to the About page, which has no drawer entry or cell. */
 async function openAbout(phone: Phone): Promise<void> {
   const { page } = phone;
   await page.goto(phone.baseUrl);
   await page.locator(`[data-route="${ROUTES.homeDashboard}"] button`).first().click();
   await page.getByRole('button', { name: pageTitles.lessonsDashboard }).click();
-  await page.getByRole('button', { name: LESSONS[0]!.title, exact: true }).click();
+  await page.getByRole('button', { name: LESSONS[1]!.title, exact: true }).click();
   const frame = topPage(page).locator('iframe').contentFrame();
-  await frame.locator('h1').first().waitFor();
-  await frame.locator('body').evaluate((body) => {
-    const link = document.createElement('a');
-    link.href = 'brevaneV3://about';
-    link.id = 'about-link';
-    link.textContent = 'About';
-    body.prepend(link);
-  });
-  await frame.locator('#about-link').click();
+  await frame.locator('a[href="brevanev3://about"]').click();
   await page.locator(`[data-route="${ROUTES.about}"]`).waitFor();
 }
 

@@ -87,7 +87,7 @@ export default [
             ],
           },
           {
-            note: 'تعلّم النطق بالاستماع في صفحة <a href="brevanev3://audioplayer_1622626211_06d8d02a52">الدروس الصوتية</a>، والكلمات اليومية في <a href="brevanev3://htmlarchive_1669128113_cefc1a491c">الصوت والصورة</a>. ولأي سؤال أو ملاحظة راسلنا على <a href="mailto:support@osterly.example">`support@osterly.example`</a>.',
+            note: 'تعلّم النطق بالاستماع في صفحة <a href="brevanev3://audioplayer_1622626211_06d8d02a52">الدروس الصوتية</a>، والكلمات اليومية في <a href="brevanev3://htmlarchive_1669128113_cefc1a491c">الصوت والصورة</a>. ولأي سؤال أو ملاحظة راسلنا على <a href="mailto:support@osterly.example">`support@osterly.example`</a>، وتجد إصدار التطبيق وناشره في صفحة <a href="brevanev3://about">حول التطبيق</a>.',
           },
         ],
       },
