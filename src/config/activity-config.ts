@@ -92,6 +92,26 @@ export abstract class ActivityConfig implements ActivityFields {
     this.showAppBar = fields.showAppBar;
   }
 
+  /** The fields every kind shares, for building a changed copy of a record. */
+  get commonFields(): ActivityFields {
+    return {
+      route: this.route,
+      icon: this.icon,
+      title: this.title,
+      keywords: this.keywords,
+      navigationButton: this.navigationButton,
+      showTitle: this.showTitle,
+      appBarActions: this.appBarActions,
+      theme: this.theme,
+      backgroundImage: this.backgroundImage,
+      showBanner: this.showBanner,
+      showInterstitial: this.showInterstitial,
+      bannerPlacements: this.bannerPlacements,
+      interstitialPlacements: this.interstitialPlacements,
+      showAppBar: this.showAppBar,
+    };
+  }
+
   get displayName(): string {
     return PAGE_KINDS[this.kind].displayName;
   }

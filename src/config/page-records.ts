@@ -149,20 +149,8 @@ export function copyAudioPlayerPageWithActions(
   actions: readonly AppBarAction[],
 ): AudioPlayerPage {
   return new AudioPlayerPage({
-    route: page.route,
-    icon: page.icon,
-    title: page.title,
-    keywords: page.keywords,
-    navigationButton: page.navigationButton,
-    showTitle: page.showTitle,
+    ...page.commonFields,
     appBarActions: actions,
-    theme: page.theme,
-    backgroundImage: page.backgroundImage,
-    showBanner: page.showBanner,
-    showInterstitial: page.showInterstitial,
-    bannerPlacements: page.bannerPlacements,
-    interstitialPlacements: page.interstitialPlacements,
-    showAppBar: page.showAppBar,
     tracks: page.tracks,
   });
 }
