@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../toolkit/navigator';
 import { PopupRoute } from '../toolkit/route';
 import {
@@ -92,6 +92,23 @@ describe('NavigationDispatcher.navigateTo', () => {
     expect(log.at(-1)).toBe('push');
   });
 
+  it('waits for the report to finish before it opens the page', async () => {
+    const log: string[] = [];
+    let finishReport: () => void = () => {};
+    const dispatcher = new NavigationDispatcher<NavigablePage>({
+      logEvent: async () => {},
+      captureException: () => new Promise<void>((resolve) => (finishReport = resolve)),
+      kindName: () => 'WebViewPage',
+    });
+    dispatcher.addHandler(handler('ads', log, async () => Promise.reject(new Error('ad failed'))));
+    const done = dispatcher.navigateTo(lesson, () => log.push('push'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['ask ads']);
+    finishReport();
+    await done;
+    expect(log).toEqual(['ask ads', 'after ads', 'push']);
+  });
+
   it('reports a handler list changed during the walk', async () => {
     const { dispatcher, log, reports } = setUp();
     dispatcher.addHandler(
@@ -106,13 +123,17 @@ describe('NavigationDispatcher.navigateTo', () => {
   });
 
   it('reports a route the table lacks, pushes once more and lets that failure escape', async () => {
-    const { dispatcher, reports } = setUp();
+    const { dispatcher, log, reports } = setUp();
     const navigator = new Navigator({
       routes: new Map([['/home', () => null]]),
       initialRoute: '/home',
     });
+    const pushes = vi.spyOn(navigator, 'pushNamed');
     await expect(dispatcher.openPage(lesson, navigator)).rejects.toThrow(lesson.route);
     expect(reports).toHaveLength(1);
+    expect(reports[0]!.hint).toEqual({ exception: `Error when navigating to ${lesson.route}` });
+    expect(pushes).toHaveBeenCalledTimes(2);
+    expect(log).toEqual(['v3-navigation WebViewPage', 'v3-navigation WebViewPage']);
     expect(navigator.routes).toHaveLength(1);
   });
 });
