@@ -56,6 +56,15 @@ describe('attachDocumentBridge', () => {
     expect(host.request).toHaveBeenCalledWith(requested);
   });
 
+  it.each(['javascript:void(0)', 'JavaScript:run()'])(
+    'leaves the script link %s to its document',
+    (href) => {
+      const { doc, host } = lesson(`<a href="${href}">run</a>`);
+      expect(click(doc.querySelector('a')!).defaultPrevented).toBe(false);
+      expect(host.request).not.toHaveBeenCalled();
+    },
+  );
+
   it('offers a form sent with GET as the address with its fields', () => {
     const { doc, host } = lesson(
       '<form action="answers.html" method="get"><input name="q" value="is am"></form>',

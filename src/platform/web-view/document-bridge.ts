@@ -67,8 +67,11 @@ export function attachDocumentBridge(win: Window, host: DocumentBridgeHost): voi
       if (event.defaultPrevented || event.button !== 0) return;
       const link = closestLink(event.target);
       if (link === null || link.hasAttribute('download')) return;
+      const address = addressOf(link);
+      // A script link runs inside its document, as in a web view: it asks for no navigation.
+      if (/^javascript:/i.test(address)) return;
       event.preventDefault();
-      host.request(addressOf(link));
+      host.request(address);
     },
     true,
   );
