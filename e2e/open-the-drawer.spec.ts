@@ -70,4 +70,27 @@ describe('opening the drawer', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(400);
   });
+
+  it('leaves a swipe along the edge and a tap on it to the page below', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openMain(page, phone.baseUrl);
+    const session = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 352, y }],
+      });
+    await touch('touchStart', 600);
+    for (let y = 590; y >= 300; y -= 10) await touch('touchMove', y);
+    await touch('touchEnd', 300);
+    const scroller = page.locator(`[data-route="${main}"] .k-bounce`);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    expect(await page.getByRole('navigation').count()).toBe(0);
+
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    // The archive tile reaches into the edge strip on the right.
+    await page.touchscreen.tap(352, 150);
+    await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/htmlarchive_/);
+  });
 });
