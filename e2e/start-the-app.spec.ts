@@ -26,4 +26,17 @@ describe('starting the app', () => {
     await expect.poll(() => html.getAttribute('dir')).toBe(dir);
     expect(await html.getAttribute('lang')).toBe(lang);
   });
+
+  it('still shows its root view when the browser refuses it storage', async () => {
+    phone = await openPhone();
+    await phone.context.addInitScript(() =>
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      }),
+    );
+    await phone.page.goto(phone.baseUrl);
+    await phone.page.locator(`[data-route="${home}"]`).waitFor();
+  });
 });

@@ -27,8 +27,13 @@ function typed<T extends Stored>(
   return value as T;
 }
 
-/** Preferences kept in the browser's local storage as JSON values. */
-export function openLocalPreferences(storage: Storage = window.localStorage): Promise<Preferences> {
+/**
+ * Preferences kept in the browser's local storage as JSON values. A browser that refuses the
+ * storage (cookies blocked) makes the opening fail, never the caller.
+ */
+export async function openLocalPreferences(
+  storage: Storage = window.localStorage,
+): Promise<Preferences> {
   const read = (key: string): Stored | undefined => {
     const raw = storage.getItem(prefix + key);
     if (raw === null) return undefined;
@@ -58,5 +63,5 @@ export function openLocalPreferences(storage: Storage = window.localStorage): Pr
     setDouble: write,
     remove: async (key) => storage.removeItem(prefix + key),
   };
-  return Promise.resolve(preferences);
+  return preferences;
 }
