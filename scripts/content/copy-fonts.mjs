@@ -8,8 +8,16 @@ const out = new URL('../../public/assets/fonts/', import.meta.url);
 mkdirSync(out, { recursive: true });
 
 const faces = [
-  ['Noto Naskh Arabic', 400, '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-400-normal.woff2'],
-  ['Noto Naskh Arabic', 700, '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-700-normal.woff2'],
+  [
+    'Noto Naskh Arabic',
+    400,
+    '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-400-normal.woff2',
+  ],
+  [
+    'Noto Naskh Arabic',
+    700,
+    '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-700-normal.woff2',
+  ],
   ['Roboto', 400, '@fontsource/roboto/files/roboto-latin-400-normal.woff2'],
   ['Roboto', 700, '@fontsource/roboto/files/roboto-latin-700-normal.woff2'],
 ];
