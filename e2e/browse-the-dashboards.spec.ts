@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
 import { openPhone, type Phone } from './browser';
+
+/** The app runs in Arabic (Egypt) here, so its controls carry Arabic names. */
+const texts = toolkitTextsFor('ar');
 
 const home = '/dashboard_1669280904_4eb7d60851';
 const main = '/dashboard_1613493872_c51bb1308a';
@@ -54,7 +58,7 @@ describe('browsing the dashboards', () => {
     await page.goto(phone.baseUrl);
     await openMain(page);
     const bar = shown(page, main).locator('.k-dashboard-app-bar');
-    await bar.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await bar.getByRole('button', { name: texts.openNavigationMenu }).waitFor();
     const boxes = await tileBoxes(page, main);
     expect(boxes).toHaveLength(8);
     // The archive tile: full width, half as high; then 2 by 2 tiles of half the width.
@@ -72,14 +76,14 @@ describe('browsing the dashboards', () => {
     await openMain(page);
     await shown(page, main).locator('.k-dashboard-item__tap').nth(1).click();
     const lessonsPage = shown(page, lessons);
-    await lessonsPage.getByRole('button', { name: 'Back' }).waitFor();
+    await lessonsPage.getByRole('button', { name: texts.back }).waitFor();
     const boxes = await tileBoxes(page, lessons);
     expect(boxes).toHaveLength(28);
     boxes.forEach((box, index) => {
       expect(box).toMatchObject({ width: 180, height: 180, x: index % 2 === 0 ? 180 : 0 });
       expect(box.y).toBe(56 + Math.floor(index / 2) * 180);
     });
-    await lessonsPage.getByRole('button', { name: 'Back' }).click();
+    await lessonsPage.getByRole('button', { name: texts.back }).click();
     await expect.poll(() => new URL(page.url()).hash).toBe(`#${main}`);
   });
 

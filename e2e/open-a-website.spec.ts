@@ -2,7 +2,11 @@ import type { Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageTitles } from '../src/config/arabic-texts';
 import { ROUTES } from '../src/config/content/routes';
+import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
 import { openPhone, type Phone } from './browser';
+
+/** The app runs in Arabic (Egypt) here, so its controls carry Arabic names. */
+const texts = toolkitTextsFor('ar');
 
 const SITE = 'https://osterly.example/app';
 
@@ -27,7 +31,7 @@ async function openWebsite(phone: Phone): Promise<void> {
   await page.locator(`[data-route="${ROUTES.appsWebsite}"]`).waitFor();
 }
 
-const back = (page: Page) => topPage(page).getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => topPage(page).getByRole('button', { name: texts.back }).click();
 
 describe('opening a website', () => {
   let phone: Phone | undefined;
@@ -68,7 +72,7 @@ describe('opening a website', () => {
       await route.fulfill({ status: 200, contentType: 'text/html', body });
     });
     await openWebsite(phone);
-    await topPage(page).getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await topPage(page).getByRole('progressbar', { name: texts.loading }).waitFor();
     release();
     const site = await shownFrame(page, SITE);
     await topPage(page).getByRole('button', { name: 'Refresh' }).waitFor();

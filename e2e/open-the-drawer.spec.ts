@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
 import { openPhone, type Phone } from './browser';
+
+/** The app runs in Arabic (Egypt) here, so its controls carry Arabic names. */
+const texts = toolkitTextsFor('ar');
 
 const home = '/dashboard_1669280904_4eb7d60851';
 const main = '/dashboard_1613493872_c51bb1308a';
@@ -23,7 +27,7 @@ describe('opening the drawer', () => {
       if (message.text().includes('v3-navigation')) navigations.push(message.text());
     });
     await openMain(page, phone.baseUrl);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: texts.openNavigationMenu }).click();
     const drawer = page.getByRole('navigation');
     await drawer.waitFor();
     const rows = await drawer.locator('.k-drawer-entry').count();
@@ -67,7 +71,7 @@ describe('opening the drawer', () => {
     expect(await list.evaluate((element) => element.scrollTop)).toBe(400);
     await page.goBack();
     await expect.poll(() => drawer.count()).toBe(0);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: texts.openNavigationMenu }).click();
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(400);
   });
 

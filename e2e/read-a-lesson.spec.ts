@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { pageTitles } from '../src/config/arabic-texts';
 import { LESSONS } from '../src/config/content/lessons';
 import { ROUTES } from '../src/config/content/routes';
+import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
 import { openPhone, type Phone } from './browser';
+
+/** The app runs in Arabic (Egypt) here, so its controls carry Arabic names. */
+const texts = toolkitTextsFor('ar');
 
 const lessonRoute = (id: string) => `/custompage_${id}`;
 const lessonTitle = (id: string) => LESSONS.find((lesson) => lesson.id === id)!.title;
@@ -69,7 +73,7 @@ function launches(page: Page): Promise<string[]> {
 }
 
 async function back(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: texts.back }).click();
 }
 
 describe('reading a lesson', () => {

@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { pageTitles } from '../src/config/arabic-texts';
 import { LESSONS } from '../src/config/content/lessons';
 import { ROUTES } from '../src/config/content/routes';
+import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
 import { openPhone, type Phone } from './browser';
+
+/** The app runs in Arabic (Egypt) here, so its controls carry Arabic names. */
+const texts = toolkitTextsFor('ar');
 
 const POLICY = 'https://osterly.example/privacy';
 
@@ -71,13 +75,13 @@ describe('reading About', () => {
 
     const policyPage = topPage(page);
     await policyPage.getByText('About', { exact: true }).waitFor();
-    await policyPage.getByRole('button', { name: 'Back' }).waitFor();
+    await policyPage.getByRole('button', { name: texts.back }).waitFor();
     const policy = policyPage.locator('iframe').contentFrame();
     await policy.locator('#cookies').click();
     await policy.getByText('Cookies', { exact: true }).first().waitFor();
     await expect.poll(() => policyPage.getByRole('progressbar').count()).toBe(0);
 
-    await policyPage.getByRole('button', { name: 'Back' }).click();
+    await policyPage.getByRole('button', { name: texts.back }).click();
     await expect.poll(() => page.locator('.k-route--page').count()).toBe(below);
     expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.about);
   });

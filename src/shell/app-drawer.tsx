@@ -111,6 +111,6 @@ export function DrawerView(props: { readonly drawer: AppDrawer }): JSX.Element {
 }
 
 /** Opens the app's drawer over the current page. */
-export function openAppDrawer(navigator: Navigator, drawer: AppDrawer): void {
-  void showDrawer(navigator, () => <DrawerView drawer={drawer} />);
+export function openAppDrawer(navigator: Navigator, drawer: AppDrawer, label: string): void {
+  void showDrawer(navigator, () => <DrawerView drawer={drawer} />, label);
 }

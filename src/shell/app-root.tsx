@@ -11,6 +11,7 @@ import { bindBrowserHistory, browserHistoryPort } from '../toolkit/browser-histo
 import { Navigator, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';
+import { ToolkitTextsContext, toolkitTextsFor } from '../toolkit/toolkit-texts';
 import { type AppScope, AppScopeContext } from './app-context';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
 import { entryView } from './page-views';
@@ -56,18 +57,30 @@ export function AppRoot(props: AppRootProps): JSX.Element {
     });
   }, [config, instances]);
 
+  // Computed at each build, as the device's languages may change while the app runs.
+  const locale = supportedLocalesFor(preferredLocales())[0]!;
+  const tag = localeTag(locale);
+  const texts = useMemo(() => toolkitTextsFor(locale.languageCode), [locale.languageCode]);
+
   useEffect(() => {
-    const locale = supportedLocalesFor(preferredLocales())[0]!;
-    setDocumentLocale(config.title, localeTag(locale), isRightToLeft(locale) ? 'rtl' : 'ltr');
-    return bindBrowserHistory(navigator, browserHistoryPort());
-  }, [navigator, config]);
-  useEffect(() => () => scope.gamification.close(), [scope]);
+    setDocumentLocale(config.title, tag, isRightToLeft(locale) ? 'rtl' : 'ltr');
+  }, [config, tag]);
+  useEffect(() => bindBrowserHistory(navigator, browserHistoryPort()), [navigator]);
+  useEffect(
+    () => () => {
+      scope.gamification.close();
+      instances.ads?.analyticsClient.splashDelays.complete();
+    },
+    [scope, instances],
+  );
 
   return (
     <AppScopeContext.Provider value={scope}>
-      <SnackBarHost>
-        <NavigatorView navigator={navigator} />
-      </SnackBarHost>
+      <ToolkitTextsContext.Provider value={texts}>
+        <SnackBarHost>
+          <NavigatorView navigator={navigator} />
+        </SnackBarHost>
+      </ToolkitTextsContext.Provider>
     </AppScopeContext.Provider>
   );
 }

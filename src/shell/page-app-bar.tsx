@@ -6,6 +6,7 @@ import { argbToCss } from '../toolkit/color';
 import { IconButton } from '../toolkit/icon-button';
 import { useHasRouteBelow, useNavigator } from '../toolkit/navigator-context';
 import { PopupMenuButton } from '../toolkit/popup-menu';
+import { useToolkitTexts } from '../toolkit/toolkit-texts';
 import {
   appBarElevation,
   DEFAULT_APP_BAR_ELEVATION,
@@ -25,6 +26,7 @@ export function useLeadingButton(
   onOpenDrawer: () => void,
 ): JSX.Element | undefined {
   const navigator = useNavigator();
+  const texts = useToolkitTexts();
   const below = useHasRouteBelow();
   const kind = leadingButton(navigationButton, hasDrawer(navigationButton), below);
   const icon = theme.appBarStyle.iconStyle;
@@ -34,7 +36,7 @@ export function useLeadingButton(
       <IconButton
         codePoint={0xe5d2}
         family="material"
-        label="Open navigation menu"
+        label={texts.openNavigationMenu}
         onTap={onOpenDrawer}
         {...look}
       />
@@ -45,7 +47,7 @@ export function useLeadingButton(
       <IconButton
         codePoint={0xe5c4}
         family="material"
-        label="Back"
+        label={texts.back}
         mirrored
         onTap={() => void navigator.maybePop()}
         {...look}
@@ -77,6 +79,7 @@ export function AppBarActions(props: {
   readonly theme: AppTheme;
 }): JSX.Element {
   const { inBar, inMenu } = splitActions(props.actions);
+  const texts = useToolkitTexts();
   const icon = props.theme.appBarStyle.actionsIconStyle;
   return (
     <>
@@ -87,7 +90,7 @@ export function AppBarActions(props: {
       ))}
       {inMenu.length > 0 && (
         <PopupMenuButton
-          label="Show menu"
+          label={texts.showMenu}
           offset={{ x: 0, y: 50 }}
           iconColor={argbToCss(icon.color)}
           menuBackground={argbToCss(props.theme.colorScheme.background)}

@@ -5,6 +5,7 @@ import type { AppTheme } from '../config/themes';
 import { EdgeDragArea } from '../toolkit/drawer-panel';
 import { useNavigator } from '../toolkit/navigator-context';
 import { ThemeScope } from '../toolkit/theme-scope';
+import { useToolkitTexts } from '../toolkit/toolkit-texts';
 import { hasDrawer } from './app-bar-rules';
 import { useAppConfig } from './app-context';
 import { openAppDrawer } from './app-drawer';
@@ -19,7 +20,11 @@ import './page-scaffold.css';
 export function useOpenDrawer(): () => void {
   const navigator = useNavigator();
   const { drawer } = useAppConfig();
-  return useCallback(() => openAppDrawer(navigator, drawer), [navigator, drawer]);
+  const { closeNavigationMenu } = useToolkitTexts();
+  return useCallback(
+    () => openAppDrawer(navigator, drawer, closeNavigationMenu),
+    [navigator, drawer, closeNavigationMenu],
+  );
 }
 
 export interface PageFrameProps {

@@ -5,12 +5,16 @@ import { PopupRoute } from './route';
 import './drawer-panel.css';
 
 /** Opens a drawer over the page; the phone's back gesture and a tap beside it close it. */
-export function showDrawer(navigator: Navigator, build: () => JSX.Element): Promise<unknown> {
+export function showDrawer(
+  navigator: Navigator,
+  build: () => JSX.Element,
+  barrierLabel: string,
+): Promise<unknown> {
   return navigator.push(
     new PopupRoute(build, {
       barrierDismissible: true,
       barrierColor: 'rgb(0 0 0 / 0.54)',
-      barrierLabel: 'Close navigation menu',
+      barrierLabel,
     }),
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator-context';
 import { PopupRoute, type Route } from './route';
+import { useToolkitTexts } from './toolkit-texts';
 import './navigator-view.css';
 
 function RouteLayer(props: {
@@ -14,6 +15,7 @@ function RouteLayer(props: {
   readonly inert: boolean;
 }): JSX.Element {
   const { navigator, route, covered, inert } = props;
+  const texts = useToolkitTexts();
   // Built once per route: the stack re-renders without rebuilding the routes below.
   const [view] = useState(() => route.build());
   if (route instanceof PopupRoute) {
@@ -24,7 +26,7 @@ function RouteLayer(props: {
           type="button"
           class="k-route__barrier"
           style={{ background: barrierColor }}
-          aria-label={route.options.barrierLabel ?? 'Dismiss'}
+          aria-label={route.options.barrierLabel ?? texts.dismiss}
           tabIndex={-1}
           onClick={() => {
             if (barrierDismissible) navigator.popRoute(route);

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import './progress.css';
+import { useToolkitTexts } from './toolkit-texts';
 
 export interface CircularProgressProps {
   /** 0 to 1; absent for an indicator that spins without end. */
@@ -12,6 +13,7 @@ export interface CircularProgressProps {
 
 /** A circular progress indicator. */
 export function CircularProgress(props: CircularProgressProps): JSX.Element {
+  const texts = useToolkitTexts();
   const size = props.size ?? 36;
   const stroke = props.strokeWidth ?? 4;
   const radius = (size - stroke) / 2;
@@ -24,7 +26,7 @@ export function CircularProgress(props: CircularProgressProps): JSX.Element {
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
-      aria-label={props.label ?? 'Loading'}
+      aria-label={props.label ?? texts.loading}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={determinate ? Math.round((props.value ?? 0) * 100) : undefined}

@@ -17,7 +17,7 @@ function RefreshButton(props: {
   if (loading) {
     return (
       <span class="k-refresh-action__progress">
-        <CircularProgress size={20} strokeWidth={4} color={props.color} label="Loading" />
+        <CircularProgress size={20} strokeWidth={4} color={props.color} />
       </span>
     );
   }

@@ -1,0 +1,76 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+
+/** The toolkit's own texts: what its buttons and barriers are called to assistive technology. */
+export interface ToolkitTexts {
+  readonly back: string;
+  readonly openNavigationMenu: string;
+  readonly closeNavigationMenu: string;
+  readonly showMenu: string;
+  readonly dismiss: string;
+  readonly loading: string;
+}
+
+export const englishTexts: ToolkitTexts = {
+  back: 'Back',
+  openNavigationMenu: 'Open navigation menu',
+  closeNavigationMenu: 'Close navigation menu',
+  showMenu: 'Show menu',
+  dismiss: 'Dismiss',
+  loading: 'Loading',
+};
+
+// The right-to-left languages the app runs in; every other language reads English.
+const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
+  en: englishTexts,
+  ar: {
+    back: 'رجوع',
+    openNavigationMenu: 'فتح قائمة التنقل',
+    closeNavigationMenu: 'إغلاق قائمة التنقل',
+    showMenu: 'عرض القائمة',
+    dismiss: 'إغلاق',
+    loading: 'جارٍ التحميل',
+  },
+  fa: {
+    back: 'برگشت',
+    openNavigationMenu: 'باز کردن منوی پیمایش',
+    closeNavigationMenu: 'بستن منوی پیمایش',
+    showMenu: 'نمایش منو',
+    dismiss: 'بستن',
+    loading: 'در حال بارگیری',
+  },
+  he: {
+    back: 'הקודם',
+    openNavigationMenu: 'פתיחה של תפריט הניווט',
+    closeNavigationMenu: 'סגירה של תפריט הניווט',
+    showMenu: 'הצגת התפריט',
+    dismiss: 'סגירה',
+    loading: 'בטעינה',
+  },
+  ps: {
+    back: 'شاته',
+    openNavigationMenu: 'د نیویګیشن مینو پرانیستل',
+    closeNavigationMenu: 'د نیویګیشن مینو بندول',
+    showMenu: 'مینو ښودل',
+    dismiss: 'بندول',
+    loading: 'بارېږي',
+  },
+  ur: {
+    back: 'پیچھے',
+    openNavigationMenu: 'نیویگیشن مینو کھولیں',
+    closeNavigationMenu: 'نیویگیشن مینو بند کریں',
+    showMenu: 'مینو دکھائیں',
+    dismiss: 'برخاست کریں',
+    loading: 'لوڈ ہو رہا ہے',
+  },
+};
+
+export function toolkitTextsFor(languageCode: string): ToolkitTexts {
+  return byLanguage[languageCode] ?? englishTexts;
+}
+
+export const ToolkitTextsContext = createContext<ToolkitTexts>(englishTexts);
+
+export function useToolkitTexts(): ToolkitTexts {
+  return useContext(ToolkitTextsContext);
+}
