@@ -9,6 +9,7 @@ export interface ToolkitTexts {
   readonly showMenu: string;
   readonly dismiss: string;
   readonly loading: string;
+  readonly retry: string;
 }
 
 export const englishTexts: ToolkitTexts = {
@@ -18,6 +19,7 @@ export const englishTexts: ToolkitTexts = {
   showMenu: 'Show menu',
   dismiss: 'Dismiss',
   loading: 'Loading',
+  retry: 'Try again',
 };
 
 // The right-to-left languages the app runs in; every other language reads English.
@@ -30,6 +32,7 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     showMenu: 'عرض القائمة',
     dismiss: 'إغلاق',
     loading: 'جارٍ التحميل',
+    retry: 'أعد المحاولة',
   },
   fa: {
     back: 'برگشت',
@@ -38,6 +41,7 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     showMenu: 'نمایش منو',
     dismiss: 'بستن',
     loading: 'در حال بارگیری',
+    retry: 'دوباره امتحان کنید',
   },
   he: {
     back: 'הקודם',
@@ -46,6 +50,7 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     showMenu: 'הצגת התפריט',
     dismiss: 'סגירה',
     loading: 'בטעינה',
+    retry: 'ניסיון חוזר',
   },
   ps: {
     back: 'شاته',
@@ -54,6 +59,7 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     showMenu: 'مینو ښودل',
     dismiss: 'بندول',
     loading: 'بارېږي',
+    retry: 'بیا هڅه وکړئ',
   },
   ur: {
     back: 'پیچھے',
@@ -62,6 +68,7 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     showMenu: 'مینو دکھائیں',
     dismiss: 'برخاست کریں',
     loading: 'لوڈ ہو رہا ہے',
+    retry: 'دوبارہ کوشش کریں',
   },
 };
 
