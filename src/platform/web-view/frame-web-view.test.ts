@@ -76,3 +76,41 @@ describe('FrameWebView handlers', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe('FrameWebView, an address of another origin that cannot be reached', () => {
+  function unreachable() {
+    const frame = stubFrame();
+    Object.assign(frame.contentWindow, { location: { replace: vi.fn() } });
+    const failures: string[] = [];
+    const view = new FrameWebView({
+      frame,
+      settings,
+      assets: {} as AssetBundle,
+      events: () => ({ onLoadError: (url) => void failures.push(url ?? '') }),
+      reach: async () => false,
+    });
+    return { frame, view, failures };
+  }
+
+  it("fails only once the frame has shown the browser's own error document", async () => {
+    const { frame, view, failures } = unreachable();
+    await view.loadUrl('https://osterly.example/app');
+    expect(failures).toEqual([]);
+    frame.dispatchEvent(new Event('load'));
+    expect(failures).toEqual(['https://osterly.example/app']);
+    frame.dispatchEvent(new Event('load'));
+    expect(failures).toHaveLength(1);
+  });
+
+  it('fails after a while when the frame never reports a load', async () => {
+    vi.useFakeTimers();
+    try {
+      const { view, failures } = unreachable();
+      await view.loadUrl('https://osterly.example/app');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(failures).toEqual(['https://osterly.example/app']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -38,6 +38,9 @@ export interface FrameWebViewOptions {
   readonly reach?: (url: string) => Promise<boolean>;
 }
 
+/** How long a failed address may take to show the browser's error document in the frame. */
+const FRAME_SETTLE_MS = 3000;
+
 interface PendingLoad {
   readonly url: string;
   readonly sameOrigin: boolean;
@@ -58,6 +61,7 @@ export class FrameWebView implements WebViewController {
   #load: PendingLoad | undefined;
   #navigatingItself = false;
   #watch: ReturnType<typeof setInterval> | undefined;
+  #failLater: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
 
   constructor(options: FrameWebViewOptions) {
@@ -196,8 +200,19 @@ export class FrameWebView implements WebViewController {
 
   /** A load of another origin ends when the frame has loaded and the address has answered. */
   #settle(load: PendingLoad): void {
-    if (load.reached === false) this.#fail(load, ERROR_CONNECT, 'net::ERR_CONNECTION_FAILED');
-    else if (load.reached === true && load.frameLoaded) this.#finish(load);
+    if (load.reached === false) {
+      // The frame still commits the browser's own error document; failing before that would let
+      // it land over the error page the app opens next.
+      if (load.frameLoaded) this.#fail(load, ERROR_CONNECT, 'net::ERR_CONNECTION_FAILED');
+      else this.#failLater ??= setTimeout(() => this.#failNow(load), FRAME_SETTLE_MS);
+    } else if (load.reached === true && load.frameLoaded) {
+      this.#finish(load);
+    }
+  }
+
+  #failNow(load: PendingLoad): void {
+    this.#failLater = undefined;
+    if (this.#load === load) this.#fail(load, ERROR_CONNECT, 'net::ERR_CONNECTION_FAILED');
   }
 
   #finish(load: PendingLoad): void {
@@ -287,6 +302,8 @@ export class FrameWebView implements WebViewController {
   #stopWatching(): void {
     if (this.#watch !== undefined) clearInterval(this.#watch);
     this.#watch = undefined;
+    if (this.#failLater !== undefined) clearTimeout(this.#failLater);
+    this.#failLater = undefined;
   }
 
   #readableDocument(): Document | undefined {
