@@ -4,6 +4,7 @@ import type { AnalyticsSdk } from '../platform/analytics-sdk';
 import type { ErrorReportingClient } from '../platform/error-reporting';
 import type { ScreenOrientation } from '../platform/screen-orientation';
 import type { UrlLauncher } from '../platform/url-launcher';
+import type { AppInstances } from '../shell/app-context';
 import { type NavigablePage, NavigationDispatcher } from '../shell/navigation-dispatcher';
 import type { NavigatorObserver } from '../toolkit/navigator';
 
@@ -17,12 +18,11 @@ export interface AppPlatform {
   readonly kindName: (page: NavigablePage) => string;
 }
 
-/** The app-wide instances, each made on its first use and kept for the life of the app. */
-export class AppInstances {
+/** The app-wide instances of the browser app, each made on its first use. */
+export class LazyAppInstances implements AppInstances {
   readonly platform: AppPlatform;
   #dispatcher: NavigationDispatcher | undefined;
   #activePlayer: ActivePlayerController | undefined;
-  /** What the ads start-up made: the interstitial manager and the platform analytics client. */
   ads: AdsStartUpResult | undefined;
 
   constructor(platform: AppPlatform) {
@@ -43,7 +43,6 @@ export class AppInstances {
     return this.#activePlayer;
   }
 
-  /** The error-reporting service's navigation observer: one breadcrumb per route change. */
   get navigationBreadcrumbs(): NavigatorObserver {
     const crumb = (kind: string, to: string | undefined, from: string | undefined) =>
       this.platform.errorReporting.addBreadcrumb({

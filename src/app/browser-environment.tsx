@@ -1,4 +1,5 @@
 import { initAdsWithConsent } from '../ads/ads-start-up';
+import { takeCompiledValues } from '../config/app-config';
 import { buildSettings } from '../config/build-settings';
 import { loggingAnalyticsSdk } from '../platform/analytics-sdk';
 import { BrowserAppLifecycle } from '../platform/app-lifecycle';
@@ -14,15 +15,14 @@ import { kindName } from '../shell/page-views';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
-import { takeCompiledValues } from './app-config';
-import { AppInstances } from './app-instances';
+import { LazyAppInstances } from './app-instances';
 import type { StartUpEnvironment } from './start-up';
 
 /** The composition root: the browser's services and the app-wide instances made from them. */
 export function browserEnvironment(): StartUpEnvironment {
   const errorReporting = browserErrorReporting(print);
   const analyticsSdk = loggingAnalyticsSdk((line) => developerLog(line, 'analytics'));
-  const instances = new AppInstances({
+  const instances = new LazyAppInstances({
     errorReporting,
     analyticsSdk,
     orientation: browserScreenOrientation(),

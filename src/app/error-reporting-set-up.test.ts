@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { buildAppConfig, takeCompiledValues } from '../config/app-config';
 import type { ErrorReportingOptions, ReportEvent } from '../platform/error-reporting';
-import { buildAppConfig, takeCompiledValues } from './app-config';
 import { addActivityTag, configureErrorReporting, releaseOf } from './error-reporting-set-up';
 
 describe('releaseOf', () => {

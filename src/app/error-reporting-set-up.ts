@@ -1,10 +1,10 @@
+import type { AppConfig } from '../config/app-config';
 import type {
   ErrorReportingOptions,
   ReportEvent,
   ReportHint,
   ReportScope,
 } from '../platform/error-reporting';
-import type { AppConfig } from './app-config';
 
 type ReleaseFields = Pick<AppConfig, 'packageId' | 'version' | 'buildNumber' | 'builderVersion'>;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeCompiledValues } from '../config/app-config';
 import type { ErrorReportingClient, ReportEvent } from '../platform/error-reporting';
 import { debugPrint, setDebugPrint } from '../toolkit/log';
-import { takeCompiledValues } from './app-config';
 import { main, type StartUpEnvironment } from './start-up';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

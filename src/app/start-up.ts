@@ -1,9 +1,9 @@
 import type { ComponentChild } from 'preact';
+import { type AppConfig, buildAppConfig, type CompiledValues } from '../config/app-config';
 import type { ErrorReportingClient } from '../platform/error-reporting';
 import type { Preferences } from '../platform/preferences';
+import { AppServices, initAppServices } from '../shell/app-services';
 import type { DebugPrint } from '../toolkit/log';
-import { type AppConfig, buildAppConfig, type CompiledValues } from './app-config';
-import { AppServices, initAppServices } from './app-services';
 import { configureErrorReporting, configureErrorReportScope } from './error-reporting-set-up';
 
 /** Everything start-up reaches outside itself; the browser gives the real one, tests doubles. */

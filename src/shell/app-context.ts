@@ -1,9 +1,24 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { AppConfig } from '../app/app-config';
-import type { AppInstances } from '../app/app-instances';
-import type { AppServices } from '../app/app-services';
+import type { AdsStartUpResult } from '../ads/ads-start-up';
+import type { ActivePlayerController } from '../audio/active-player-controller';
+import type { AppConfig } from '../config/app-config';
+import type { UrlLauncher } from '../platform/url-launcher';
 import type { GamificationController } from '../telemetry/gamification-controller';
+import type { NavigatorObserver } from '../toolkit/navigator';
+import type { AppServices } from './app-services';
+import type { NavigationDispatcher } from './navigation-dispatcher';
+
+/** The app-wide instances, each made on its first use and kept for the life of the app. */
+export interface AppInstances {
+  readonly platform: { readonly urlLauncher: UrlLauncher };
+  readonly dispatcher: NavigationDispatcher;
+  readonly activePlayer: ActivePlayerController;
+  /** The error-reporting service's navigation observer: one breadcrumb per route change. */
+  readonly navigationBreadcrumbs: NavigatorObserver;
+  /** What the ads start-up made: the interstitial manager and the platform analytics client. */
+  readonly ads: AdsStartUpResult | undefined;
+}
 
 /** What the root provides to every view below it. */
 export interface AppScope {

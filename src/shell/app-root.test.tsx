@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, takeCompiledValues } from '../app/app-config';
+import { buildAppConfig, takeCompiledValues } from '../config/app-config';
 import { htmlArchivePage } from '../config/content/pages';
 import { PageEntry } from '../config/dashboard-records';
 import { WebViewPage } from '../config/page-records';

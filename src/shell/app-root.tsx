@@ -1,9 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
-import type { AppConfig } from '../app/app-config';
-import type { AppInstances } from '../app/app-instances';
-import type { AppServices } from '../app/app-services';
 import { ActivePlayerRouteObserver } from '../audio/active-player-controller';
+import type { AppConfig } from '../config/app-config';
 import { preferredLocales } from '../platform/device-locale';
 import { GamificationController } from '../telemetry/gamification-controller';
 import { setDocumentLocale } from '../toolkit/binding';
@@ -12,7 +10,8 @@ import { Navigator, type NavigatorObserver, type RouteBuilder } from '../toolkit
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';
 import { ToolkitTextsContext, toolkitTextsFor } from '../toolkit/toolkit-texts';
-import { type AppScope, AppScopeContext } from './app-context';
+import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
+import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
 import { entryView } from './page-views';
 import { isRightToLeft, localeTag, supportedLocalesFor } from './supported-locales';

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import type { AppConfig } from '../app/app-config';
+import type { AppConfig } from '../config/app-config';
 import { type DashboardPage, type PageEntry, viewEntryOf } from '../config/dashboard-records';
 import type {
   AboutPage,

@@ -2,14 +2,13 @@ import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { vi } from 'vitest';
-import type { AppConfig } from '../app/app-config';
-import type { AppInstances } from '../app/app-instances';
-import type { AppServices } from '../app/app-services';
+import type { AppConfig } from '../config/app-config';
 import { getAppDrawer, getAppTheme, getPageEntries } from '../config/compiled-config';
 import { GamificationController } from '../telemetry/gamification-controller';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
-import { type AppScope, AppScopeContext } from './app-context';
+import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
+import type { AppServices } from './app-services';
 
 /** Test double of the app root: the compiled-in configuration and recording services. */
 export function testScope(overrides: Partial<AppConfig> = {}) {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import type { AppConfig } from '../app/app-config';
+import type { AppConfig } from '../config/app-config';
 import type { WebViewProps } from '../platform/web-view/web-view';
 import { WebViewContext } from '../platform/web-view/web-view-context';
 import { AppScopeContext } from '../shell/app-context';

@@ -1,4 +1,4 @@
-import { type BuildSettings, buildSettings } from '../config/build-settings';
+import { type BuildSettings, buildSettings } from './build-settings';
 import {
   getAnalyticsEndpoint,
   getAppDrawer,
@@ -7,7 +7,7 @@ import {
   getInterstitialNetworks,
   getOtherAdNetworks,
   getPageEntries,
-} from '../config/compiled-config';
+} from './compiled-config';
 
 export interface AppInfo {
   readonly flag: boolean;
