@@ -1,9 +1,11 @@
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { checkBuildSettings } from './src/config/build-settings';
 
 export default defineConfig({
   plugins: [
+    checkBuildSettings(),
     preact(),
     VitePWA({
       strategies: 'injectManifest',
