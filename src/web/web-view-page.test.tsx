@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getPageEntries } from '../config/compiled-config';
 import { ROUTES } from '../config/content/routes';
 import { type AppBarAction, WebViewPage } from '../config/page-records';
+import { argbToCss } from '../toolkit/color';
 import { renderWithWebViews } from './web-test-harness';
 import { WebViewPageView } from './web-view-page';
 
@@ -105,6 +106,34 @@ describe('WebViewPageView', () => {
     );
     expect(await decide({ url: 'brevaneV3://about' })).toBe('cancel');
     expect(dispatcher.openPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a link of a web view page to a page that does not exist', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('shows the error snack bar for 4 seconds, in the error colours of the page theme', async () => {
+    vi.useFakeTimers();
+    const page = configured(LESSON);
+    const { placed, dispatcher } = renderWithWebViews(() => <WebViewPageView page={page} />);
+    const decide = placed[0]!.props().shouldOverrideUrlLoading!;
+    await act(async () => {
+      expect(await decide({ url: 'brevaneV3://custompage_0000000000_0000000000' })).toBe('cancel');
+    });
+    const snackBar = screen.getByRole('alert');
+    expect(snackBar.textContent).toBe('Error. Something went wrong');
+    const scheme = page.theme!.colorScheme;
+    expect(snackBar.style.background).toBe(argbToCss(scheme.error));
+    expect(snackBar.style.color).toBe(argbToCss(scheme.onError!));
+    expect(dispatcher.openPage).not.toHaveBeenCalled();
+
+    act(() => void vi.advanceTimersByTime(3999));
+    expect(screen.queryByRole('alert')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
