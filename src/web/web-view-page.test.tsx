@@ -77,6 +77,23 @@ describe('WebViewPageView', () => {
     );
   });
 
+  it('says in its own words that the page cannot be shown when the error page fails too', async () => {
+    const { placed } = renderWithWebViews(() => <WebViewPageView page={configured(LESSON)} />);
+    const web = placed[0]!;
+    act(() => web.props().onLoadError?.(`https://app.kestrova.test${LESSON}/index.html`, -6, ''));
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() =>
+      web.props().onLoadError?.('https://app.kestrova.test/assets/page_load_failed.html', -1, ''),
+    );
+    expect(web.double.controller.loadAsset).toHaveBeenCalledTimes(1);
+    const message = screen.getByRole('alert');
+    expect(message.textContent).toContain('This page cannot be shown');
+    fireEvent.click(within(message).getByRole('button', { name: 'Refresh' }));
+    expect(web.double.controller.reload).toHaveBeenCalledTimes(1);
+    act(() => web.props().onProgress?.(100));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('walks the web view history on a back request, then closes the page', async () => {
     const { placed, navigator } = renderWithWebViews(() => (
       <WebViewPageView page={configured(LESSON)} />

@@ -13,6 +13,7 @@ import type { Navigator } from '../toolkit/navigator';
 import { useNavigator, useWillPop } from '../toolkit/navigator-context';
 import { PageRoute } from '../toolkit/route';
 import { useSnackBar } from '../toolkit/snack-bar';
+import { ErrorPageFailed } from './error-page-failed';
 import { openOutside } from './open-outside';
 import { refreshAction } from './refresh-action';
 import { routeWebLink } from './route-web-link';
@@ -88,9 +89,10 @@ export function WebViewPageView(props: { readonly page: WebViewPage }): JSX.Elem
         onCreated={(webView) => controller.onWebViewCreated(webView)}
         onProgress={(progress) => controller.onProgress(progress)}
         onLoadStop={() => controller.onLoadStop()}
-        onLoadError={() => controller.onLoadError()}
+        onLoadError={(url) => controller.onLoadError(url)}
         shouldOverrideUrlLoading={onNavigation}
       />
+      <ErrorPageFailed controller={controller} />
     </div>
   );
   return <PageScaffold page={shown} body={body} />;
