@@ -1,9 +1,22 @@
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { checkBuildSettings } from './src/config/build-settings';
+import { appDrawer } from './src/config/content/page-list';
+import { primarySurfaceColor } from './src/config/themes';
+
+// The phone's status bar takes the colour of the app's bars, from the app record's scheme.
+const barColor = primarySurfaceColor(appDrawer().colorScheme) & 0xffffff;
+const themeColor = `#${barColor.toString(16).padStart(6, '0')}`;
 
 export default defineConfig({
   plugins: [
+    checkBuildSettings(),
+    {
+      name: 'kestrova-theme-color',
+      transformIndexHtml: (html) =>
+        html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
+    },
     preact(),
     VitePWA({
       strategies: 'injectManifest',
@@ -18,7 +31,7 @@ export default defineConfig({
         start_url: '.',
         display: 'standalone',
         background_color: '#ffffff',
-        theme_color: '#1e3a8a',
+        theme_color: themeColor,
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -37,9 +37,17 @@ function flag(env: Env, key: string, fallback: boolean): boolean {
 function json(env: Env, key: string): Record<string, string> | undefined {
   const value = text(env, key);
   if (value === '') return undefined;
-  const parsed: unknown = JSON.parse(value);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch (error) {
+    throw new Error(`${key} is not valid JSON: ${(error as Error).message}`);
+  }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
     throw new Error(`${key} must be a JSON object`);
+  }
+  for (const [name, field] of Object.entries(parsed)) {
+    if (typeof field !== 'string') throw new Error(`${key}: "${name}" must be a text`);
   }
   return parsed as Record<string, string>;
 }
@@ -66,5 +74,18 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
-/** The settings this build was compiled with. */
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Env);
+/**
+ * Fails the build on a setting that does not read, naming it, so that no phone ever starts a
+ * build that stops before anything shows.
+ */
+export function checkBuildSettings(): { name: string; configResolved(config: { env: Env }): void } {
+  return {
+    name: 'kestrova-build-settings',
+    configResolved(config) {
+      readBuildSettings(config.env);
+    },
+  };
+}
+
+/** The settings this build was compiled with; the build has checked them. */
+export const buildSettings: BuildSettings = readBuildSettings((import.meta.env ?? {}) as Env);

@@ -37,13 +37,46 @@ describe('browserErrorReporting', () => {
     await expect(client.captureException(new Error('lost'), 'page')).resolves.toBeUndefined();
   });
 
-  it('hands the before-send hook the hint as given, so a text and a map differ', async () => {
-    const { client, seen } = await startedClient();
-    await client.captureException(new Error('a'), '/about');
-    await client.captureException(new Error('b'), { exception: 'Error when navigating to /x' });
-    expect(seen.map((report) => report.hint)).toEqual([
+  it("sends a map hint as the event's extra data and hands a text hint to the hook", async () => {
+    const sdk = await import('@sentry/browser');
+    const client = browserErrorReporting(() => {});
+    const hooked: (ReportHint | undefined)[] = [];
+    await client.init(
+      (options) => {
+        options.dsn = dsn;
+        options.sampleRate = 1;
+        options.beforeSend = (event, hint) => {
+          hooked.push(hint);
+          return event;
+        };
+      },
+      () => {},
+    );
+    // What the client hands its transport, after every hook has run.
+    const sent: Record<string, unknown>[] = [];
+    sdk.getClient()!.on('beforeEnvelope', (envelope) => {
+      for (const [header, payload] of envelope[1]) {
+        if (header.type === 'event') sent.push(payload as Record<string, unknown>);
+      }
+    });
+
+    await client.captureException(new Error('ads'), {
+      'Exception in ads initialization: ': 'Error: no consent form',
+    });
+    await client.captureException(new Error('nav'), {
+      exception: 'Error when navigating to /about',
+    });
+    await client.captureException(new Error('page'), '/about');
+
+    expect(sent.map((event) => event.extra)).toEqual([
+      { 'Exception in ads initialization: ': 'Error: no consent form' },
+      { exception: 'Error when navigating to /about' },
+      undefined,
+    ]);
+    expect(hooked).toEqual([
+      { 'Exception in ads initialization: ': 'Error: no consent form' },
+      { exception: 'Error when navigating to /about' },
       '/about',
-      { exception: 'Error when navigating to /x' },
     ]);
   });
 

@@ -88,7 +88,9 @@ export function browserErrorReporting(
     },
     async captureException(error, hint) {
       if (sdk === undefined) return;
-      sdk.captureException(error, { data: hint });
+      // The hook reads the hint as given; a map of texts also travels with the event itself.
+      const extra = typeof hint === 'object' ? { ...hint } : undefined;
+      sdk.captureException(error, { data: hint, captureContext: extra && { extra } });
       await sdk.flush(2000);
     },
     addBreadcrumb(breadcrumb) {

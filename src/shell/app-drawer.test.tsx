@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDrawer } from '../config/app-record';
@@ -6,9 +6,13 @@ import { getAppDrawer, getAppTheme } from '../config/compiled-config';
 import { mainDashboard } from '../config/content/dashboards';
 import { lessonPages } from '../config/content/pages';
 import { alphaOf } from '../toolkit/color';
+import { Navigator } from '../toolkit/navigator';
+import { NavigatorView } from '../toolkit/navigator-view';
+import { type AppInstances, AppScopeContext } from './app-context';
 import { DashboardPageView } from './dashboard-page-view';
 import { drawerThemeOf } from './drawer-theme';
-import { renderPage } from './test-app-scope';
+import { NavigationDispatcher } from './navigation-dispatcher';
+import { renderPage, testScope } from './test-app-scope';
 
 function openDrawer() {
   const fixture = renderPage(() => <DashboardPageView page={mainDashboard()} />);
@@ -31,13 +35,38 @@ describe('DrawerView', () => {
     );
   });
 
-  it('closes on a tap of a row and asks the dispatcher to open that page', async () => {
-    const { drawer, dispatcher, navigator } = openDrawer();
+  it('closes on a tap of a row and opens that page above the one it was opened on', async () => {
     const lesson = lessonPages()[2]!;
+    const { scope } = testScope();
+    const dispatcher = new NavigationDispatcher({
+      logEvent: async () => {},
+      captureException: async () => {},
+      kindName: () => 'WebViewPage',
+    });
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/page', () => <DashboardPageView page={mainDashboard()} />],
+        [lesson.route, () => <p>lesson</p>],
+      ]),
+      initialRoute: '/page',
+    });
+    render(
+      <AppScopeContext.Provider
+        value={{ ...scope, instances: { ...scope.instances, dispatcher } as AppInstances }}
+      >
+        <NavigatorView navigator={navigator} />
+      </AppScopeContext.Provider>,
+    );
+    act(() => void fireEvent.click(screen.getByLabelText('Open navigation menu')));
+    const drawer = screen.getByRole('navigation');
     await act(async () => void fireEvent.click(within(drawer).getByText(lesson.title)));
-    expect(dispatcher.openPageFromDrawer).toHaveBeenCalledWith(lesson, navigator);
-    expect(navigator.top.kind).toBe('page');
+
     expect(screen.queryByRole('navigation')).toBeNull();
+    expect(navigator.routes.map((route) => [route.kind, route.settings.name])).toEqual([
+      ['page', '/page'],
+      ['page', lesson.route],
+    ]);
+    expect(screen.getByText('lesson')).toBeTruthy();
   });
 
   it('sizes the entry glyphs by the drawer’s icon style', () => {

@@ -43,6 +43,7 @@ export function AppRoot(props: AppRootProps): JSX.Element {
     }),
     [config, services, instances],
   );
+  const history = useMemo(() => browserHistoryPort(), []);
   const navigator = useMemo(() => {
     const observers: NavigatorObserver[] = [
       new ActivePlayerRouteObserver(() => instances.activePlayer),
@@ -52,9 +53,11 @@ export function AppRoot(props: AppRootProps): JSX.Element {
     return new Navigator({
       routes: routeTableOf(config),
       initialRoute: config.dashboardRoute,
+      // A reload or a saved link comes back to the page its address names, above home.
+      addressedRoute: history.current().addressRoute,
       observers,
     });
-  }, [config, instances]);
+  }, [config, instances, history]);
 
   // Computed at each build, as the device's languages may change while the app runs.
   const locale = supportedLocalesFor(preferredLocales())[0]!;
@@ -64,7 +67,7 @@ export function AppRoot(props: AppRootProps): JSX.Element {
   useEffect(() => {
     setDocumentLocale(config.title, tag, isRightToLeft(locale) ? 'rtl' : 'ltr');
   }, [config, tag]);
-  useEffect(() => bindBrowserHistory(navigator, browserHistoryPort()), [navigator]);
+  useEffect(() => bindBrowserHistory(navigator, history), [navigator, history]);
   useEffect(
     () => () => {
       scope.gamification.close();

@@ -2,7 +2,11 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import type { AnalyticsEndpoint } from '../config/analytics-endpoint';
-import type { AppLifecycle, AppLifecycleObserver } from '../platform/app-lifecycle';
+import type {
+  AppLifecycle,
+  AppLifecycleObserver,
+  AppLifecycleState,
+} from '../platform/app-lifecycle';
 import { type HttpResponse, httpResponse } from '../platform/http-client';
 import {
   PING_INTERVAL_MS,
@@ -26,7 +30,7 @@ function json(body: unknown, status = 200): Answer {
 }
 
 class FakeLifecycle implements AppLifecycle {
-  readonly state = 'resumed' as const;
+  constructor(readonly state: AppLifecycleState = 'resumed') {}
   readonly observers = new Set<AppLifecycleObserver>();
   addObserver(observer: AppLifecycleObserver): () => void {
     this.observers.add(observer);
@@ -34,7 +38,7 @@ class FakeLifecycle implements AppLifecycle {
   }
 }
 
-function setUp(answer: Answer = json({})) {
+function setUp(answer: Answer = json({}), startState: AppLifecycleState = 'resumed') {
   const urls: URL[] = [];
   const lines: string[] = [];
   let next = answer;
@@ -46,7 +50,7 @@ function setUp(answer: Answer = json({})) {
   };
   const manager = new InterstitialAdManager();
   manager.setInterstitialDelay(120000);
-  const lifecycle = new FakeLifecycle();
+  const lifecycle = new FakeLifecycle(startState);
   const client = new PlatformAnalyticsClient({
     httpClient: http,
     clock: { nowMs: () => NOW },
@@ -121,6 +125,22 @@ describe('the ping', () => {
 
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(query(2)).toMatchObject({ f: '0' });
+  });
+
+  it('sends the launch ping of a start in the background and the next one at the first showing', async () => {
+    const { client, urls, query } = setUp(json({}), 'paused');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(1);
+    expect(query(0)).toMatchObject({ l: '1', f: '0' });
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(3 * PING_INTERVAL_MS);
+    expect(urls).toHaveLength(1);
+
+    client.onLifecycleChange('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(2);
+    expect(query(1)).toMatchObject({ l: '0', f: '1' });
+    expect(vi.getTimerCount()).toBe(1);
   });
 
   it('ignores the lifecycle states other than paused and resumed', async () => {

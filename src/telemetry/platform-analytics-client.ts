@@ -199,8 +199,8 @@ export class PlatformAnalyticsClient implements AppLifecycleObserver {
 }
 
 /**
- * Readies the app-wide client: its manager and endpoint, the lifecycle observation, and the
- * first ping, which is not waited for.
+ * Readies the app-wide client: its manager and endpoint, the lifecycle observation from the state
+ * the app starts in, and the first ping, which is not waited for.
  */
 export function setUpTelemetryClient(
   client: PlatformAnalyticsClient,
@@ -212,4 +212,7 @@ export function setUpTelemetryClient(
   client.endpoint = endpoint;
   client.observe(lifecycle);
   void client.sendPing();
+  // A launch behind another app is a stay in the background from its first moment: the launch
+  // ping has left, and the first showing pings as a return.
+  if (lifecycle.state === 'paused') client.onLifecycleChange('paused');
 }

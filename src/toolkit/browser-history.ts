@@ -1,74 +1,162 @@
 import type { Navigator } from './navigator';
 
+/** One entry of the browser's session history, as the app reads it. */
+export interface HistoryEntry {
+  /** The route the address names: "/about" for "#/about"; undefined for an empty hash. */
+  readonly addressRoute: string | undefined;
+  /** Where the entry stands in the navigator's stack, 0 for the first route; undefined when
+   * the app did not make the entry (an address opened or typed by hand). */
+  readonly depth: number | undefined;
+  /** The named route the app made the entry for; undefined for popups and unnamed pages. */
+  readonly route: string | undefined;
+}
+
 /** The part of the browser's session history that the navigator keeps in step. */
 export interface HistoryPort {
-  /** Adds an entry for a route that was pushed. */
-  push(routeName: string | undefined): void;
-  /** Names the current entry, without adding one. */
-  replace(routeName: string | undefined): void;
-  /** Moves one entry back; answered by a later `onBack` call that the binding ignores. */
-  back(): void;
-  /** Registers the listener of the browser's own back moves; returns its release. */
-  onBack(listener: () => void): () => void;
+  current(): HistoryEntry;
+  /** Adds an entry for a route pushed at `depth`; an unnamed route keeps the address. */
+  push(routeName: string | undefined, depth: number): void;
+  /** Rewrites the current entry, without adding one. */
+  replace(routeName: string | undefined, depth: number): void;
+  /** Moves `steps` entries back; answered by one later `onMove` call. */
+  back(steps: number): void;
+  /** Registers the listener of every move through the history; returns its release. */
+  onMove(listener: (entry: HistoryEntry) => void): () => void;
+}
+
+interface EntryState {
+  readonly kestrova: true;
+  readonly depth: number;
+  readonly route?: string;
+}
+
+function isEntryState(state: unknown): state is EntryState {
+  const candidate = state as Partial<EntryState> | null;
+  return candidate?.kestrova === true && Number.isInteger(candidate.depth);
+}
+
+function routeOfHash(hash: string): string | undefined {
+  if (hash.length <= 1) return undefined;
+  try {
+    return decodeURIComponent(hash.slice(1));
+  } catch {
+    return hash.slice(1);
+  }
 }
 
 export function browserHistoryPort(): HistoryPort {
+  const entryOf = (state: unknown): HistoryEntry => {
+    const own = isEntryState(state) ? state : undefined;
+    return {
+      addressRoute: routeOfHash(window.location.hash),
+      depth: own?.depth,
+      route: own?.route,
+    };
+  };
   const url = (name: string | undefined) =>
     name === undefined ? window.location.href : `#${name}`;
+  const state = (route: string | undefined, depth: number): EntryState =>
+    route === undefined ? { kestrova: true, depth } : { kestrova: true, depth, route };
   return {
-    push: (name) => window.history.pushState({ kestrova: true }, '', url(name)),
-    replace: (name) => window.history.replaceState({ kestrova: true }, '', url(name)),
-    back: () => window.history.back(),
-    onBack(listener) {
-      window.addEventListener('popstate', listener);
-      return () => window.removeEventListener('popstate', listener);
+    current: () => entryOf(window.history.state),
+    push: (name, depth) => window.history.pushState(state(name, depth), '', url(name)),
+    replace: (name, depth) => window.history.replaceState(state(name, depth), '', url(name)),
+    back: (steps) => window.history.go(-steps),
+    onMove(listener) {
+      const onPopState = (event: PopStateEvent) => listener(entryOf(event.state));
+      window.addEventListener('popstate', onPopState);
+      return () => window.removeEventListener('popstate', onPopState);
     },
   };
 }
 
 /**
- * Keeps one history entry per route above the first, so that the browser's back button and the
- * phone's back gesture become back requests that a route may refuse.
+ * Keeps one history entry per route of the navigator, each marked with its depth, so that the
+ * browser's back and forward buttons and the phone's back gesture move the screen with the
+ * address: back is a back request that a route may refuse, forward reopens the named page.
  */
 export function bindBrowserHistory(navigator: Navigator, port: HistoryPort): () => void {
-  let ownBackMoves = 0;
-  // A push right after a pop (the drawer closing before a page opens) must wait for the browser
-  // to finish moving back, or the move would land on the new entry.
-  let heldPushes: (string | undefined)[] = [];
-  port.replace(navigator.top.settings.name);
+  const topDepth = () => navigator.routes.length - 1;
+  const nameAt = (depth: number) => navigator.routes[depth]?.settings.name;
+  // The depth of the browser's current entry, as far as the app's own moves have taken it.
+  let entryDepth: number;
+  // Back moves of the app's own that the browser has not answered yet; a push or pop meanwhile
+  // waits for them, or its move would land on the wrong entry.
+  let ownMoves = 0;
 
-  const releasePush = navigator.onDidPush((route) => {
-    if (ownBackMoves > 0) heldPushes.push(route.settings.name);
-    else port.push(route.settings.name);
-  });
-  const releasePop = navigator.onDidPop((_route, source) => {
-    if (source === 'history') return;
-    if (heldPushes.length > 0) {
-      heldPushes.pop();
+  const sync = () => {
+    if (ownMoves > 0) return;
+    const top = topDepth();
+    if (entryDepth > top) {
+      ownMoves += 1;
+      port.back(entryDepth - top);
+      entryDepth = top;
       return;
     }
-    ownBackMoves += 1;
-    port.back();
+    while (entryDepth < top) {
+      entryDepth += 1;
+      port.push(nameAt(entryDepth), entryDepth);
+    }
+  };
+
+  const walkBack = async (depth: number) => {
+    while (topDepth() > depth) {
+      if (!(await navigator.maybePop('history'))) break;
+    }
+    // A route that refused gets its entries back.
+    sync();
+  };
+
+  const start = port.current();
+  if (start.depth !== undefined && start.depth > topDepth()) {
+    // A reload deeper in the app than the screen it restarts on: back to the screen's entry.
+    entryDepth = start.depth;
+    sync();
+  } else {
+    entryDepth = Math.min(start.depth ?? 0, topDepth());
+    port.replace(nameAt(entryDepth), entryDepth);
+    sync();
+  }
+
+  const releasePush = navigator.onDidPush(sync);
+  const releasePop = navigator.onDidPop((_route, source) => {
+    if (source === 'app') sync();
   });
-  const releaseBack = port.onBack(() => {
-    if (ownBackMoves > 0) {
-      ownBackMoves -= 1;
-      if (ownBackMoves === 0) {
-        const held = heldPushes;
-        heldPushes = [];
-        for (const name of held) port.push(name);
+  const releaseMove = port.onMove((entry) => {
+    if (ownMoves > 0) {
+      ownMoves -= 1;
+      if (ownMoves === 0) {
+        // The entry landed on may have been made for another route before a reload.
+        port.replace(nameAt(entryDepth), entryDepth);
+        sync();
       }
       return;
     }
-    const top = navigator.top;
-    void navigator.maybePop('history').then((popped) => {
-      // A refused request gives the browser its entry back; the route stays.
-      if (!popped && navigator.canPop()) port.push(top.settings.name);
-    });
+    const top = topDepth();
+    if (entry.depth === undefined) {
+      // An address typed by hand: the screen stays, and the address with it.
+      entryDepth = top;
+      port.replace(nameAt(top), top);
+      return;
+    }
+    entryDepth = entry.depth;
+    if (entry.depth < top) {
+      void walkBack(entry.depth);
+    } else if (
+      entry.depth === top + 1 &&
+      entry.route !== undefined &&
+      navigator.hasRoute(entry.route)
+    ) {
+      // Forward to a page the user left: the entry is there already, so the push adds none.
+      void navigator.pushNamed(entry.route);
+    } else {
+      // Forward to what cannot be rebuilt (a dialog, the drawer): back to the screen's entry.
+      sync();
+    }
   });
   return () => {
     releasePush();
     releasePop();
-    releaseBack();
+    releaseMove();
   };
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { bindBrowserHistory, type HistoryPort } from './browser-history';
 import { Navigator, type NavigatorObserver } from './navigator';
 import { PageRoute, PopupRoute, type Route } from './route';
 
@@ -67,82 +66,29 @@ describe('Navigator', () => {
     expect(name(navigator.top)).toBe('/home');
   });
 
+  it.each([
+    ['a page of the table', '/lesson', ['/home', '/lesson']],
+    ['the initial route', '/home', ['/home']],
+    ['a name the table lacks', '/nowhere', ['/home']],
+    ['no name', undefined, ['/home']],
+  ])('opens the addressed route above the initial one when it is %s', (_case, addressed, shown) => {
+    const log: string[] = [];
+    const navigator = new Navigator({
+      routes,
+      initialRoute: '/home',
+      addressedRoute: addressed,
+      observers: [recordingObserver(log)],
+    });
+    expect(navigator.routes.map(name)).toEqual(shown);
+    expect(log).toEqual(
+      shown.map((route, index) => `push ${route} over ${index === 0 ? '-' : shown[index - 1]}`),
+    );
+  });
+
   it('completes a route with the value it was popped with', async () => {
     const navigator = new Navigator({ routes, initialRoute: '/home' });
     const result = navigator.push(new PageRoute<string>(() => null));
     navigator.pop('done');
     await expect(result).resolves.toBe('done');
-  });
-});
-
-function fakeHistory() {
-  const entries: (string | undefined)[] = [];
-  let listener: () => void = () => {};
-  const pending: (() => void)[] = [];
-  const port: HistoryPort = {
-    push: (routeName) => entries.push(routeName),
-    replace: () => {},
-    back: () => {
-      entries.pop();
-      pending.push(() => listener());
-    },
-    onBack: (l) => {
-      listener = l;
-      return () => {};
-    },
-  };
-  return {
-    port,
-    entries,
-    /** The browser's own back button. */
-    userBack: () => {
-      entries.pop();
-      listener();
-    },
-    /** Delivers the events of the app's own back moves, as the browser does later. */
-    deliver: () => {
-      for (const event of pending.splice(0)) event();
-    },
-  };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe('bindBrowserHistory', () => {
-  it('keeps one history entry per route above the first', async () => {
-    const history = fakeHistory();
-    const navigator = new Navigator({ routes, initialRoute: '/home' });
-    bindBrowserHistory(navigator, history.port);
-    void navigator.pushNamed('/lesson');
-    void navigator.push(new PopupRoute(() => null));
-    expect(history.entries).toEqual(['/lesson', undefined]);
-    navigator.pop();
-    history.deliver();
-    await settle();
-    expect(history.entries).toEqual(['/lesson']);
-    expect(navigator.routes).toHaveLength(2);
-  });
-
-  it('turns the browser back button into a back request', async () => {
-    const history = fakeHistory();
-    const navigator = new Navigator({ routes, initialRoute: '/home' });
-    bindBrowserHistory(navigator, history.port);
-    void navigator.pushNamed('/lesson');
-    history.userBack();
-    await settle();
-    expect(name(navigator.top)).toBe('/home');
-    expect(history.entries).toEqual([]);
-  });
-
-  it('gives the browser its entry back when the route refuses', async () => {
-    const history = fakeHistory();
-    const navigator = new Navigator({ routes, initialRoute: '/home' });
-    bindBrowserHistory(navigator, history.port);
-    void navigator.pushNamed('/lesson');
-    navigator.top.addWillPop(() => false);
-    history.userBack();
-    await settle();
-    expect(name(navigator.top)).toBe('/lesson');
-    expect(history.entries).toEqual(['/lesson']);
   });
 });

@@ -18,6 +18,11 @@ export type PopSource = 'app' | 'history';
 export interface NavigatorOptions {
   readonly routes: RouteTable;
   readonly initialRoute: string;
+  /**
+   * The route the app's address names at start: opened above the initial route when the table
+   * has it, so that one back request returns to the initial route. Any other name is ignored.
+   */
+  readonly addressedRoute?: string;
   readonly observers?: readonly NavigatorObserver[];
 }
 
@@ -33,8 +38,19 @@ export class Navigator {
     this.#routes = options.routes;
     this.#observers = options.observers ?? [];
     const first = this.#namedRoute(options.initialRoute, undefined);
-    this.#stack = new StateHolder<readonly Route[]>([first]);
+    const addressed = options.addressedRoute;
+    const second =
+      addressed !== undefined && addressed !== options.initialRoute && this.hasRoute(addressed)
+        ? this.#namedRoute(addressed, undefined)
+        : undefined;
+    this.#stack = new StateHolder<readonly Route[]>(second ? [first, second] : [first]);
     for (const observer of this.#observers) observer.didPush?.(first, undefined);
+    if (second) for (const observer of this.#observers) observer.didPush?.(second, first);
+  }
+
+  /** Whether the route table holds a route of this name. */
+  hasRoute(name: string): boolean {
+    return this.#routes.has(name);
   }
 
   /** The routes from the bottom up; changes are told through `subscribe`. */

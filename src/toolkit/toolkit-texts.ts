@@ -10,6 +10,9 @@ export interface ToolkitTexts {
   readonly dismiss: string;
   readonly loading: string;
   readonly retry: string;
+  /** Said in place of a page whose own error page cannot be shown either. */
+  readonly pageUnavailable: string;
+  readonly refresh: string;
 }
 
 export const englishTexts: ToolkitTexts = {
@@ -20,6 +23,8 @@ export const englishTexts: ToolkitTexts = {
   dismiss: 'Dismiss',
   loading: 'Loading',
   retry: 'Try again',
+  pageUnavailable: 'This page cannot be shown',
+  refresh: 'Refresh',
 };
 
 // The right-to-left languages the app runs in; every other language reads English.
@@ -33,6 +38,8 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'إغلاق',
     loading: 'جارٍ التحميل',
     retry: 'أعد المحاولة',
+    pageUnavailable: 'تعذّر عرض هذه الصفحة',
+    refresh: 'تحديث',
   },
   fa: {
     back: 'برگشت',
@@ -42,6 +49,8 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'بستن',
     loading: 'در حال بارگیری',
     retry: 'دوباره امتحان کنید',
+    pageUnavailable: 'نمایش این صفحه ممکن نیست',
+    refresh: 'بازخوانی',
   },
   he: {
     back: 'הקודם',
@@ -51,6 +60,8 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'סגירה',
     loading: 'בטעינה',
     retry: 'ניסיון חוזר',
+    pageUnavailable: 'לא ניתן להציג את הדף הזה',
+    refresh: 'רענון',
   },
   ps: {
     back: 'شاته',
@@ -60,6 +71,8 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'بندول',
     loading: 'بارېږي',
     retry: 'بیا هڅه وکړئ',
+    pageUnavailable: 'دا پاڼه نشي ښودل کېدای',
+    refresh: 'تازه کول',
   },
   ur: {
     back: 'پیچھے',
@@ -69,6 +82,8 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'برخاست کریں',
     loading: 'لوڈ ہو رہا ہے',
     retry: 'دوبارہ کوشش کریں',
+    pageUnavailable: 'یہ صفحہ نہیں دکھایا جا سکتا',
+    refresh: 'ریفریش کریں',
   },
 };
 

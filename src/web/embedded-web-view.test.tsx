@@ -42,6 +42,20 @@ describe('EmbeddedWebView', () => {
     expect(indicator()).not.toBeNull();
   });
 
+  it('says in its own words that the page cannot be shown when its error page fails too', () => {
+    const controller = new EmbeddedWebLoadController({ pullToRefresh: false });
+    const { placed } = renderWithWebViews(() => (
+      <EmbeddedWebView url={SITE} controller={controller} />
+    ));
+    const web = placed[0]!;
+    act(() => web.props().onLoadError?.(SITE, -6, 'refused'));
+    act(() =>
+      web.props().onLoadError?.('https://app.kestrova.test/assets/error_page.html', -1, ''),
+    );
+    expect(web.double.controller.loadAsset).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('alert').textContent).toContain('This page cannot be shown');
+  });
+
   it('lets every navigation load in place', async () => {
     const controller = new EmbeddedWebLoadController({ pullToRefresh: false });
     const { placed } = renderWithWebViews(() => (

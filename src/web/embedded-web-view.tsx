@@ -4,6 +4,7 @@ import type { NavigationAction, WebViewSettings } from '../platform/web-view/web
 import { useWebViewComponent } from '../platform/web-view/web-view-context';
 import { CircularProgress } from '../toolkit/progress';
 import type { EmbeddedWebLoadController } from './embedded-web-load-controller';
+import { ErrorPageFailed } from './error-page-failed';
 import './embedded-web-view.css';
 
 /** A function a page inside the web view can call by name. */
@@ -53,7 +54,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): JSX.Element {
           controller.onProgress(value);
         }}
         onLoadStop={() => controller.onLoadStop()}
-        onLoadError={() => controller.onLoadError()}
+        onLoadError={(url) => controller.onLoadError(url)}
         shouldOverrideUrlLoading={loadInPlace}
       />
       {progress !== 100 && (
@@ -61,6 +62,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): JSX.Element {
           <CircularProgress />
         </div>
       )}
+      <ErrorPageFailed controller={controller} />
     </div>
   );
 }

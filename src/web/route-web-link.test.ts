@@ -34,6 +34,7 @@ function fixture(
     },
     openPageDocument: vi.fn(),
     openOutside: vi.fn(async () => {}),
+    showError: vi.fn(),
     log: vi.fn(),
   } satisfies WebLinkContext;
   return context;
@@ -82,11 +83,12 @@ describe('routeWebLink', () => {
     },
   );
 
-  it('cancels an app link whose identifier names no page, and does nothing', async () => {
+  it('cancels an app link whose identifier names no page and tells the user, opening nothing', async () => {
     const context = fixture();
     expect(await routeWebLink('brevaneV3://custompage_0000000000_0000000000', context)).toBe(
       'cancel',
     );
+    expect(context.showError).toHaveBeenCalledOnce();
     expect(context.dispatcher.openPage).not.toHaveBeenCalled();
     expect(context.openPageDocument).not.toHaveBeenCalled();
   });
@@ -187,13 +189,26 @@ describe('routeWebLink', () => {
 
   it('answers before an outside launch has finished, leaving its failure uncaught', async () => {
     const context = fixture();
+    // Counts every handler attached to the launch: a catch, a then, an await.
+    let handlers = 0;
+    class WatchedLaunch extends Promise<void> {
+      // biome-ignore lint/suspicious/noThenProperty: it counts the handlers a caller attaches.
+      override then(...args: Parameters<Promise<void>['then']>): Promise<never> {
+        handlers += 1;
+        return super.then(...args) as Promise<never>;
+      }
+    }
     let fail: (error: Error) => void = () => {};
-    const launch = new Promise<void>((_resolve, reject) => {
+    const launch = new WatchedLaunch((_resolve, reject) => {
       fail = reject;
     });
-    context.openOutside.mockReturnValue(launch);
-    expect(await routeWebLink('tel:123', context)).toBe('cancel');
+    // A plain function: a mock would attach its own handler to record the outcome.
+    const launching = { ...context, openOutside: () => launch };
+    expect(await routeWebLink('tel:123', launching)).toBe('cancel');
     fail(new Error('Could not launch tel:123'));
+    await Promise.resolve();
+    expect(handlers).toBe(0);
+    // Only now, so that the test run itself sees no unhandled rejection.
     await expect(launch).rejects.toThrow('Could not launch tel:123');
   });
 });

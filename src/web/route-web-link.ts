@@ -22,6 +22,8 @@ export interface WebLinkContext {
   readonly openPageDocument: (page: WebViewPage, assetPath: string) => void;
   /** Started without waiting: its failure is left to the app's uncaught-error reporting. */
   readonly openOutside: (address: string) => Promise<void>;
+  /** Tells the user that a link led nowhere. */
+  readonly showError: () => void;
   readonly log: (line: string) => void;
 }
 
@@ -60,7 +62,10 @@ function openAppLink(address: string, context: WebLinkContext): NavigationAction
   const path = slash < 0 ? '' : rest.slice(slash);
   const route = `/${pageId}`;
   const entry = context.pageEntries.find((candidate) => candidate.page.route === route);
-  if (entry === undefined) return 'cancel';
+  if (entry === undefined) {
+    context.showError();
+    return 'cancel';
+  }
   const page = entry.page;
   if (page instanceof WebViewPage && path !== '') {
     void openDocument(page, `downloaded_assets${route}${path}`, context);

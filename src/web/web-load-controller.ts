@@ -11,6 +11,8 @@ export type WebPageLoadState = 'initial' | 'loading' | 'loaded';
  */
 export class WebLoadController {
   readonly holder = new StateHolder<WebPageLoadState>('initial');
+  /** True while the error page itself could not be shown: the view says so in its place. */
+  readonly errorPageFailed = new StateHolder<boolean>(false);
   readonly pullToRefresh: PullToRefreshController | undefined;
   readonly #errorPageAsset: string;
   #webView: WebViewController | undefined;
@@ -36,17 +38,27 @@ export class WebLoadController {
   }
 
   onProgress(progress: number): void {
-    if (progress === 100) this.loaded();
-    else this.holder.emit('loading');
+    if (progress === 100) {
+      this.errorPageFailed.emit(false);
+      this.loaded();
+    } else {
+      this.holder.emit('loading');
+    }
   }
 
   onLoadStop(): void {
+    this.errorPageFailed.emit(false);
     this.loaded();
   }
 
-  /** The error page takes the failed document's place; it is told nothing of the failure. */
-  onLoadError(): void {
-    void this.#webView?.loadAsset(this.#errorPageAsset);
+  /**
+   * The error page takes the failed document's place; it is told nothing of the failure. When
+   * the error page is what failed (offline before its copy is ready), opening it again would
+   * only fail again, without end.
+   */
+  onLoadError(url?: string): void {
+    if (this.#isErrorPage(url)) this.errorPageFailed.emit(true);
+    else void this.#webView?.loadAsset(this.#errorPageAsset);
     this.loaded();
   }
 
@@ -62,5 +74,15 @@ export class WebLoadController {
 
   close(): void {
     this.holder.close();
+    this.errorPageFailed.close();
+  }
+
+  #isErrorPage(url: string | undefined): boolean {
+    if (url === undefined) return false;
+    try {
+      return new URL(url, 'file:///').pathname.endsWith(`/${this.#errorPageAsset}`);
+    } catch {
+      return false;
+    }
   }
 }

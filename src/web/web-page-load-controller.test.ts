@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EmbeddedWebLoadController } from './embedded-web-load-controller';
 import type { WebLoadController, WebPageLoadState } from './web-load-controller';
 import { WebPageLoadController } from './web-page-load-controller';
@@ -63,6 +63,33 @@ describe.each(kinds)('%s', (_name, make, errorPage) => {
     controller.onLoadError();
     expect(webView.loadAsset).toHaveBeenCalledWith(errorPage);
     expect(controller.state).toBe('loaded');
+  });
+
+  it('says so itself when the error page fails too, and never opens it again', async () => {
+    const controller = make();
+    const { controller: webView, history } = webViewDouble();
+    // A web view offline before the error page's copy is ready: every open of it fails.
+    webView.loadAsset.mockImplementation(async (path: string) => {
+      history.push(`https://app.kestrova.test/${path}`);
+      if (webView.loadAsset.mock.calls.length < 20) {
+        queueMicrotask(() => controller.onLoadError(`https://app.kestrova.test/${path}`));
+      }
+    });
+    controller.onWebViewCreated(webView);
+    history.push('https://osterly.example/app');
+    controller.onLoadError('https://osterly.example/app');
+    await vi.waitFor(() => expect(controller.errorPageFailed.state).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(webView.loadAsset.mock.calls).toEqual([[errorPage]]);
+    expect(history.length).toBe(2);
+    expect(controller.state).toBe('loaded');
+
+    // A later load that ends well takes the message away.
+    controller.onProgress(10);
+    expect(controller.errorPageFailed.state).toBe(true);
+    controller.onProgress(100);
+    expect(controller.errorPageFailed.state).toBe(false);
   });
 
   it('reloads only once the web view is known, and a pull spins until the next load ends', async () => {

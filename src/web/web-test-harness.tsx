@@ -8,6 +8,7 @@ import { AppScopeContext } from '../shell/app-context';
 import { testScope } from '../shell/test-app-scope';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
+import { SnackBarHost } from '../toolkit/snack-bar';
 import { webViewDouble } from './web-view-double';
 
 /** One web view the views under test placed: its props and the controller it reported. */
@@ -46,7 +47,9 @@ export function renderWithWebViews(view: () => ComponentChild, overrides: Partia
   const result = render(
     <AppScopeContext.Provider value={fixture.scope}>
       <WebViewContext.Provider value={FakeWebView}>
-        <NavigatorView navigator={navigator} />
+        <SnackBarHost>
+          <NavigatorView navigator={navigator} />
+        </SnackBarHost>
       </WebViewContext.Provider>
     </AppScopeContext.Provider>,
   );

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getPageEntries } from '../config/compiled-config';
 import { ROUTES } from '../config/content/routes';
 import { type AppBarAction, WebViewPage } from '../config/page-records';
+import { argbToCss } from '../toolkit/color';
 import { renderWithWebViews } from './web-test-harness';
 import { WebViewPageView } from './web-view-page';
 
@@ -76,6 +77,23 @@ describe('WebViewPageView', () => {
     );
   });
 
+  it('says in its own words that the page cannot be shown when the error page fails too', async () => {
+    const { placed } = renderWithWebViews(() => <WebViewPageView page={configured(LESSON)} />);
+    const web = placed[0]!;
+    act(() => web.props().onLoadError?.(`https://app.kestrova.test${LESSON}/index.html`, -6, ''));
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() =>
+      web.props().onLoadError?.('https://app.kestrova.test/assets/page_load_failed.html', -1, ''),
+    );
+    expect(web.double.controller.loadAsset).toHaveBeenCalledTimes(1);
+    const message = screen.getByRole('alert');
+    expect(message.textContent).toContain('This page cannot be shown');
+    fireEvent.click(within(message).getByRole('button', { name: 'Refresh' }));
+    expect(web.double.controller.reload).toHaveBeenCalledTimes(1);
+    act(() => web.props().onProgress?.(100));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('walks the web view history on a back request, then closes the page', async () => {
     const { placed, navigator } = renderWithWebViews(() => (
       <WebViewPageView page={configured(LESSON)} />
@@ -105,6 +123,34 @@ describe('WebViewPageView', () => {
     );
     expect(await decide({ url: 'brevaneV3://about' })).toBe('cancel');
     expect(dispatcher.openPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a link of a web view page to a page that does not exist', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('shows the error snack bar for 4 seconds, in the error colours of the page theme', async () => {
+    vi.useFakeTimers();
+    const page = configured(LESSON);
+    const { placed, dispatcher } = renderWithWebViews(() => <WebViewPageView page={page} />);
+    const decide = placed[0]!.props().shouldOverrideUrlLoading!;
+    await act(async () => {
+      expect(await decide({ url: 'brevaneV3://custompage_0000000000_0000000000' })).toBe('cancel');
+    });
+    const snackBar = screen.getByRole('alert');
+    expect(snackBar.textContent).toBe('Error. Something went wrong');
+    const scheme = page.theme!.colorScheme;
+    expect(snackBar.style.background).toBe(argbToCss(scheme.error));
+    expect(snackBar.style.color).toBe(argbToCss(scheme.onError!));
+    expect(dispatcher.openPage).not.toHaveBeenCalled();
+
+    act(() => void vi.advanceTimersByTime(3999));
+    expect(screen.queryByRole('alert')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import type { WebViewPage } from '../config/page-records';
 import type { NavigationRequest, WebViewSettings } from '../platform/web-view/web-view';
 import { useAssetBundle, useWebViewComponent } from '../platform/web-view/web-view-context';
 import { useAppScope } from '../shell/app-context';
+import { showErrorSnackBar } from '../shell/error-snack-bar';
 import { PageScaffold } from '../shell/page-scaffold';
 import { pageThemeOf } from '../shell/page-theme';
 import { argbToCss } from '../toolkit/color';
@@ -11,6 +12,8 @@ import { developerLog } from '../toolkit/log';
 import type { Navigator } from '../toolkit/navigator';
 import { useNavigator, useWillPop } from '../toolkit/navigator-context';
 import { PageRoute } from '../toolkit/route';
+import { useSnackBar } from '../toolkit/snack-bar';
+import { ErrorPageFailed } from './error-page-failed';
 import { openOutside } from './open-outside';
 import { refreshAction } from './refresh-action';
 import { routeWebLink } from './route-web-link';
@@ -47,14 +50,14 @@ export function WebViewPageView(props: { readonly page: WebViewPage }): JSX.Elem
   const { config, instances } = useAppScope();
   const navigator = useNavigator();
   const assets = useAssetBundle();
+  const snackBars = useSnackBar();
   const WebView = useWebViewComponent();
   const [controller] = useState(() => new WebPageLoadController());
   useEffect(() => () => controller.close(), [controller]);
   useWillPop(useCallback(() => controller.willPop(), [controller]));
 
-  const spinnerColor = argbToCss(
-    pageThemeOf(page, config.theme).appBarStyle.actionsIconStyle.color,
-  );
+  const theme = pageThemeOf(page, config.theme);
+  const spinnerColor = argbToCss(theme.appBarStyle.actionsIconStyle.color);
   const shown = useMemo(() => {
     const own = page.localContent ? [] : [refreshAction(controller, spinnerColor)];
     return copyWebViewPage(page, { appBarActions: [...own, ...page.appBarActions] });
@@ -70,9 +73,10 @@ export function WebViewPageView(props: { readonly page: WebViewPage }): JSX.Elem
         assets,
         openPageDocument: (target, path) => void openPageDocument(navigator, target, path),
         openOutside: (address) => openOutside(address, instances.platform.urlLauncher),
+        showError: () => showErrorSnackBar(snackBars, theme),
         log: (line) => developerLog(line),
       }),
-    [page, config, navigator, instances, assets],
+    [page, config, navigator, instances, assets, snackBars, theme],
   );
 
   const body = (
@@ -85,9 +89,10 @@ export function WebViewPageView(props: { readonly page: WebViewPage }): JSX.Elem
         onCreated={(webView) => controller.onWebViewCreated(webView)}
         onProgress={(progress) => controller.onProgress(progress)}
         onLoadStop={() => controller.onLoadStop()}
-        onLoadError={() => controller.onLoadError()}
+        onLoadError={(url) => controller.onLoadError(url)}
         shouldOverrideUrlLoading={onNavigation}
       />
+      <ErrorPageFailed controller={controller} />
     </div>
   );
   return <PageScaffold page={shown} body={body} />;
