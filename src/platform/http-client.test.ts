@@ -77,7 +77,7 @@ describe('the limits of fetchHttpClient', () => {
   it('gives up on a request that never answers and aborts it', async () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
-    const send = vi.fn((_url: string, init?: RequestInit) => {
+    const send = vi.fn((_url: RequestInfo | URL, init?: RequestInit) => {
       signal = init?.signal ?? undefined;
       return never();
     });
