@@ -19,6 +19,7 @@ function lesson(html: string, settings: Partial<WebViewSettings> = {}) {
     navigatingItself: false,
     request: vi.fn(),
     selfNavigation: vi.fn(),
+    movedItself: vi.fn(),
     callHandler: vi.fn(async () => 'answer'),
     pull: undefined,
   } satisfies DocumentBridgeHost;
