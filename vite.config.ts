@@ -1,10 +1,34 @@
 import preact from '@preact/preset-vite';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { readBuildSettings } from './src/config/build-settings.ts';
+import { contentPolicySources, fillContentPolicy } from './src/config/content-policy.ts';
+
+/**
+ * The content policy of index.html names the hosts of the build's settings. The dev server
+ * injects styles inline, so it serves the page without the policy.
+ */
+function contentPolicy(): Plugin {
+  let fill: (html: string) => string = (html) => html;
+  return {
+    name: 'kestrova-content-policy',
+    configResolved(config) {
+      if (config.command === 'serve') {
+        fill = (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
+        return;
+      }
+      const sources = contentPolicySources(readBuildSettings(config.env));
+      fill = (html) => fillContentPolicy(html, sources);
+    },
+    transformIndexHtml: (html) => fill(html),
+  };
+}
 
 export default defineConfig({
   plugins: [
     preact(),
+    contentPolicy(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/service-worker',

@@ -67,4 +67,5 @@ export function readBuildSettings(env: Env): BuildSettings {
 }
 
 /** The settings this build was compiled with. */
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Env);
+// Outside a Vite build (the build's own config reads these modules) there is no `import.meta.env`.
+export const buildSettings: BuildSettings = readBuildSettings((import.meta.env ?? {}) as Env);
