@@ -23,13 +23,16 @@ async function openWebsite(phone: Phone): Promise<void> {
   await page.locator(`[data-route="${ROUTES.appsWebsite}"]`).waitFor();
 }
 
-/** A foreign site whose every document takes itself to a new one as soon as it has loaded. */
+/**
+ * A foreign site whose every document takes itself to a new one right after it has loaded, each
+ * move adding an entry to the browser's history.
+ */
 async function serveRestlessSite(phone: Phone): Promise<() => number> {
   let visits = 0;
   await phone.context.route(`${SITE}**`, async (route) => {
     visits += 1;
     const next = `${SITE}?visit=${visits}`;
-    const body = `<h1>Visit ${visits}</h1><script>onload = () => { location.href = '${next}'; };</script>`;
+    const body = `<h1>Visit ${visits}</h1><script>setTimeout(() => { location.href = '${next}'; }, 200);</script>`;
     await route.fulfill({ status: 200, contentType: 'text/html', body });
   });
   return () => visits;
@@ -53,6 +56,11 @@ describe('leaving a website', () => {
       if ((await shownRoute(page)) === ROUTES.mainDashboard) break;
     }
     expect(await shownRoute(page)).toBe(ROUTES.mainDashboard);
+
+    // The site's entries are behind the app's own: the browser's back goes on from the dashboard.
+    expect(new URL(page.url()).hash).toBe(`#${ROUTES.mainDashboard}`);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => shownRoute(page)).toBe(ROUTES.homeDashboard);
   });
 
   it('opens no window from a tap or a script of a foreign site', async () => {

@@ -12,13 +12,29 @@ export interface HistoryPort {
   onBack(listener: () => void): () => void;
 }
 
+interface NavigationBack {
+  readonly canGoBack: boolean;
+  back(): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+}
+
 export function browserHistoryPort(): HistoryPort {
   const url = (name: string | undefined) =>
     name === undefined ? window.location.href : `#${name}`;
   return {
     push: (name) => window.history.pushState({ kestrova: true }, '', url(name)),
     replace: (name) => window.history.replaceState({ kestrova: true }, '', url(name)),
-    back: () => window.history.back(),
+    back: () => {
+      // A framed site's own moves add entries to the session history; the Navigation API steps
+      // back over them to the app's previous entry, where `history.back()` would land on one.
+      const navigation = (window as Window & { navigation?: NavigationBack }).navigation;
+      if (navigation?.canGoBack !== true) {
+        window.history.back();
+        return;
+      }
+      const moved = navigation.back();
+      moved.committed.catch(() => {});
+      moved.finished.catch(() => {});
+    },
     onBack(listener) {
       window.addEventListener('popstate', listener);
       return () => window.removeEventListener('popstate', listener);

@@ -57,6 +57,14 @@ describe('attachDocumentBridge', () => {
     expect(host.request).toHaveBeenCalledWith(requested);
   });
 
+  it('offers a link that asks for a new window as a load in place', () => {
+    const { doc, host } = lesson('<a href="exercises.html" target="_blank">go</a>');
+    expect(click(doc.querySelector('a')!).defaultPrevented).toBe(true);
+    expect(host.request).toHaveBeenCalledWith(
+      'https://app.kestrova.test/downloaded_assets/x/exercises.html',
+    );
+  });
+
   it.each(['javascript:void(0)', 'JavaScript:run()'])(
     'leaves the script link %s to its document',
     (href) => {
