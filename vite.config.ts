@@ -1,13 +1,35 @@
 import preact from '@preact/preset-vite';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { checkBuildSettings } from './src/config/build-settings';
+import { checkBuildSettings, readBuildSettings } from './src/config/build-settings';
 import { appDrawer } from './src/config/content/page-list';
+import { contentPolicySources, fillContentPolicy } from './src/config/content-policy';
 import { primarySurfaceColor } from './src/config/themes';
 
 // The phone's status bar takes the colour of the app's bars, from the app record's scheme.
 const barColor = primarySurfaceColor(appDrawer().colorScheme) & 0xffffff;
 const themeColor = `#${barColor.toString(16).padStart(6, '0')}`;
+
+/**
+ * The content policy of index.html names the hosts of the build's settings. The dev server
+ * injects styles inline, so it serves the page without the policy.
+ */
+function contentPolicy(): Plugin {
+  let fill: (html: string) => string = (html) => html;
+  return {
+    name: 'kestrova-content-policy',
+    configResolved(config) {
+      if (config.command === 'serve') {
+        fill = (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
+        return;
+      }
+      const sources = contentPolicySources(readBuildSettings(config.env));
+      fill = (html) => fillContentPolicy(html, sources);
+    },
+    transformIndexHtml: (html) => fill(html),
+  };
+}
 
 export default defineConfig({
   plugins: [
@@ -18,6 +40,7 @@ export default defineConfig({
         html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
     },
     preact(),
+    contentPolicy(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/service-worker',

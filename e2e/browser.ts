@@ -13,7 +13,21 @@ export interface Phone {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly baseUrl: string;
+  /** What the content policy refused so far, in any frame; a journey may take out what it caused. */
+  readonly policyViolations: string[];
+  /** Closes the browser; fails when the content policy refused anything. */
   close(): Promise<void>;
+}
+
+const VIOLATION = 'Content policy refused:';
+
+/** Reports every refusal of a document's content policy on the console, where the test sees it. */
+function reportViolations(prefix: string) {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(
+      `${prefix} ${event.effectiveDirective} ${event.blockedURI} in ${event.documentURI}`,
+    );
+  });
 }
 
 /** A phone-sized Chromium page; every request to another host is answered offline. */
@@ -44,12 +58,23 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     (url) => url.origin !== baseUrl,
     (route) => route.fulfill({ status: 503, body: 'offline' }),
   );
+  await context.addInitScript(reportViolations, VIOLATION);
   const page = await context.newPage();
+  const policyViolations: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith(VIOLATION)) policyViolations.push(message.text());
+  });
   return {
     browser,
     context,
     page,
     baseUrl,
-    close: () => browser.close(),
+    policyViolations,
+    async close() {
+      await browser.close();
+      if (policyViolations.length > 0) {
+        throw new Error(`The content policy refused:\n${policyViolations.join('\n')}`);
+      }
+    },
   };
 }

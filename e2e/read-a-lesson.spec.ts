@@ -131,6 +131,29 @@ describe('reading a lesson', () => {
   });
 
   it.each([
+    ['the service worker', '/../../sw.js'],
+    ["another lesson's document", `/../custompage_${NEXT}/index.html`],
+  ])(
+    'shows the error page for an app link that climbs out of the lesson to %s',
+    async (_case, path) => {
+      phone = await openPhone();
+      const { page } = phone;
+      const lesson = await openLesson(phone, WITH_EXERCISES);
+      const pagesBefore = await page.locator('.k-route--page').count();
+      await lesson.evaluate((href) => {
+        const link = document.createElement('a');
+        link.href = href;
+        link.textContent = 'out';
+        link.id = 'out-link';
+        document.body.prepend(link);
+      }, `brevaneV3://custompage_${WITH_EXERCISES}${path}`);
+      await lesson.locator('#out-link').click();
+      await expect.poll(() => page.locator('.k-route--page').count()).toBe(pagesBefore + 1);
+      await shownFrame(page, 'assets/page_load_failed.html');
+    },
+  );
+
+  it.each([
     ['the back button', back],
     ["the browser's back", (page: Page) => page.goBack()],
   ])('walks the web view history with %s before closing the page', async (_case, goBack) => {

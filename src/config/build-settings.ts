@@ -88,4 +88,5 @@ export function checkBuildSettings(): { name: string; configResolved(config: { e
 }
 
 /** The settings this build was compiled with; the build has checked them. */
+// Outside a Vite build (the build's own config reads these modules) there is no `import.meta.env`.
 export const buildSettings: BuildSettings = readBuildSettings((import.meta.env ?? {}) as Env);

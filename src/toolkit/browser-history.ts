@@ -44,6 +44,15 @@ function routeOfHash(hash: string): string | undefined {
   }
 }
 
+interface NavigationApi {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  traverseTo(key: string): {
+    readonly committed: Promise<unknown>;
+    readonly finished: Promise<unknown>;
+  };
+}
+
 export function browserHistoryPort(): HistoryPort {
   const entryOf = (state: unknown): HistoryEntry => {
     const own = isEntryState(state) ? state : undefined;
@@ -61,7 +70,19 @@ export function browserHistoryPort(): HistoryPort {
     current: () => entryOf(window.history.state),
     push: (name, depth) => window.history.pushState(state(name, depth), '', url(name)),
     replace: (name, depth) => window.history.replaceState(state(name, depth), '', url(name)),
-    back: (steps) => window.history.go(-steps),
+    back: (steps) => {
+      // A framed site's own moves add entries to the session history; the Navigation API steps
+      // over them to the app's own entry, where `history.go` would land on one of them.
+      const navigation = (window as Window & { navigation?: NavigationApi }).navigation;
+      const target = navigation?.entries()[(navigation.currentEntry?.index ?? -1) - steps];
+      if (navigation === undefined || target === undefined) {
+        window.history.go(-steps);
+        return;
+      }
+      const moved = navigation.traverseTo(target.key);
+      moved.committed.catch(() => {});
+      moved.finished.catch(() => {});
+    },
     onMove(listener) {
       const onPopState = (event: PopStateEvent) => listener(entryOf(event.state));
       window.addEventListener('popstate', onPopState);

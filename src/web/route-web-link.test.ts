@@ -117,6 +117,34 @@ describe('routeWebLink', () => {
     },
   );
 
+  it.each([
+    ['a parent segment', '/../../sw.js'],
+    ["another lesson's folder", '/../custompage_1678703209_59bff150e6/index.html'],
+    ['a parent segment inside the path', '/audio/../../../index.html'],
+    ['a parent segment, percent-encoded', '/%2e%2e/%2E%2e/sw.js'],
+    ['a half-encoded parent segment', '/.%2e/sw.js'],
+    ['an encoded slash and parent', '/..%2f..%2fsw.js'],
+    ['a backslash and parent', '/..\\..\\sw.js'],
+    ['an encoded backslash and parent', '/..%5c..%5csw.js'],
+  ])(
+    'shows the error page for an app link whose path leaves the folder: %s',
+    async (_case, path) => {
+      const context = fixture(pageAt(LESSON), { existing: ['sw.js', 'index.html'] });
+      expect(await routeWebLink(`brevaneV3:/${LESSON}${path}`, context)).toBe('cancel');
+      await vi.waitFor(() => expect(context.openPageDocument).toHaveBeenCalledTimes(1));
+      expect(context.openPageDocument.mock.calls[0]![1]).toBe('assets/page_load_failed.html');
+      expect(context.assets.load).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a file in a sub-folder of the page', async () => {
+    const file = `downloaded_assets${LESSON}/audio/a..b.html`;
+    const context = fixture(pageAt(LESSON), { existing: [file] });
+    await routeWebLink(`brevaneV3:/${LESSON}/audio/a..b.html`, context);
+    await vi.waitFor(() => expect(context.openPageDocument).toHaveBeenCalledTimes(1));
+    expect(context.openPageDocument.mock.calls[0]![1]).toBe(file);
+  });
+
   it('opens the document of the page the link names, not of the page that holds it', async () => {
     const other = '/custompage_1678703209_59bff150e6';
     const context = fixture(pageAt(LESSON), {

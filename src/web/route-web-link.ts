@@ -1,6 +1,6 @@
 import type { PageEntry } from '../config/dashboard-records';
 import { type ActivityConfig, WebViewPage } from '../config/page-records';
-import type { AssetBundle } from '../platform/asset-bundle';
+import { type AssetBundle, assetUrl } from '../platform/asset-bundle';
 import type { NavigationAction } from '../platform/web-view/web-view';
 import type { Navigator } from '../toolkit/navigator';
 import { systemErrorPageAsset } from './error-pages';
@@ -68,20 +68,50 @@ function openAppLink(address: string, context: WebLinkContext): NavigationAction
   }
   const page = entry.page;
   if (page instanceof WebViewPage && path !== '') {
-    void openDocument(page, `downloaded_assets${route}${path}`, context);
+    void openDocument(page, `downloaded_assets${route}`, path, context);
     return 'cancel';
   }
   void context.dispatcher.openPage(page, context.navigator);
   return 'cancel';
 }
 
-async function openDocument(page: WebViewPage, assetPath: string, context: WebLinkContext) {
-  let found: boolean;
+function decoded(segment: string): string {
   try {
-    await context.assets.load(assetPath);
-    found = true;
+    return decodeURIComponent(segment);
   } catch {
-    found = false;
+    return segment;
+  }
+}
+
+/**
+ * A link names a file of its page's own folder: no ".." in any spelling, and nothing that a URL
+ * would resolve to a place outside the folder.
+ */
+function staysInFolder(folder: string, path: string): boolean {
+  const climbs = path
+    .split(/[/\\]/)
+    .flatMap((segment) => decoded(segment).split(/[/\\]/))
+    .some((segment) => segment === '..');
+  if (climbs) return false;
+  const root = 'https://assets.invalid/';
+  return assetUrl(`${folder}${path}`, root).startsWith(assetUrl(`${folder}/`, root));
+}
+
+async function openDocument(
+  page: WebViewPage,
+  folder: string,
+  path: string,
+  context: WebLinkContext,
+) {
+  const assetPath = `${folder}${path}`;
+  let found = false;
+  if (staysInFolder(folder, path)) {
+    try {
+      await context.assets.load(assetPath);
+      found = true;
+    } catch {
+      found = false;
+    }
   }
   context.openPageDocument(page, found ? assetPath : systemErrorPageAsset);
 }

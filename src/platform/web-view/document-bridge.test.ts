@@ -19,6 +19,7 @@ function lesson(html: string, settings: Partial<WebViewSettings> = {}) {
     navigatingItself: false,
     request: vi.fn(),
     selfNavigation: vi.fn(),
+    movedItself: vi.fn(),
     callHandler: vi.fn(async () => 'answer'),
     pull: undefined,
   } satisfies DocumentBridgeHost;
@@ -54,6 +55,14 @@ describe('attachDocumentBridge', () => {
     const event = click(doc.querySelector('span')!);
     expect(event.defaultPrevented).toBe(true);
     expect(host.request).toHaveBeenCalledWith(requested);
+  });
+
+  it('offers a link that asks for a new window as a load in place', () => {
+    const { doc, host } = lesson('<a href="exercises.html" target="_blank">go</a>');
+    expect(click(doc.querySelector('a')!).defaultPrevented).toBe(true);
+    expect(host.request).toHaveBeenCalledWith(
+      'https://app.kestrova.test/downloaded_assets/x/exercises.html',
+    );
   });
 
   it.each(['javascript:void(0)', 'JavaScript:run()'])(

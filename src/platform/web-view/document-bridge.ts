@@ -19,6 +19,8 @@ export interface DocumentBridgeHost {
   request(url: string, proceed?: () => void): void;
   /** The document started a navigation that could not be stopped. */
   selfNavigation(url: string): void;
+  /** A script of the document, not the user, is taking it elsewhere. */
+  movedItself(): void;
   callHandler(name: string, args: readonly unknown[]): Promise<unknown>;
   readonly pull: PullGesture | undefined;
 }
@@ -112,6 +114,8 @@ export function attachDocumentBridge(win: Window, host: DocumentBridgeHost): voi
       host.selfNavigation(url);
       return;
     }
+    // Links and forms were caught above, so what reaches here comes from a script.
+    host.movedItself();
     if (event.cancelable && event.downloadRequest === null) {
       event.preventDefault();
       host.request(url);

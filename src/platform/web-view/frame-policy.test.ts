@@ -11,15 +11,22 @@ const settings = {
 describe('sandboxFor', () => {
   it.each([
     [true, true, 'allow-scripts allow-same-origin allow-forms allow-modals'],
-    [false, true, 'allow-scripts allow-forms allow-popups'],
-    [false, false, 'allow-forms allow-popups'],
+    [false, true, 'allow-scripts allow-forms'],
+    [false, false, 'allow-forms'],
   ])('same origin %s, JavaScript %s: "%s"', (sameOrigin, javaScript, tokens) => {
     expect(sandboxFor(sameOrigin, { ...settings, javaScriptEnabled: javaScript })).toBe(tokens);
   });
 
-  it('never lets a document navigate the app', () => {
+  it('never lets a document navigate the app or open a window', () => {
     for (const sameOrigin of [true, false]) {
-      expect(sandboxFor(sameOrigin, settings)).not.toContain('allow-top-navigation');
+      for (const javaScriptCanOpenWindowsAutomatically of [true, false]) {
+        const tokens = sandboxFor(sameOrigin, {
+          ...settings,
+          javaScriptCanOpenWindowsAutomatically,
+        });
+        expect(tokens).not.toContain('allow-top-navigation');
+        expect(tokens).not.toContain('allow-popups');
+      }
     }
     expect(sandboxFor(false, settings)).not.toContain('allow-same-origin');
   });

@@ -18,12 +18,13 @@ export async function reachByFetch(url: string): Promise<boolean> {
 
 /**
  * Documents of other origins get an opaque origin: they cannot reach the app, and without
- * "allow-top-navigation" no document can navigate it.
+ * "allow-top-navigation" no document can navigate it. No document opens a window: the app's own
+ * documents load such links in place, through the app's link rules.
  */
 export function sandboxFor(sameOrigin: boolean, settings: WebViewSettings): string {
   const tokens = sameOrigin
     ? ['allow-same-origin', 'allow-forms', 'allow-modals']
-    : ['allow-forms', 'allow-popups'];
+    : ['allow-forms'];
   if (settings.javaScriptEnabled) tokens.unshift('allow-scripts');
   return tokens.join(' ');
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '../asset-bundle';
-import { FrameWebView } from './frame-web-view';
+import { FrameWebView, MOVED_AT_ONCE_MS } from './frame-web-view';
 
 const settings = {
   javaScriptEnabled: true,
@@ -112,5 +112,57 @@ describe('FrameWebView, an address of another origin that cannot be reached', ()
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('FrameWebView, a page of another origin that moves on by itself', () => {
+  const SITE = 'https://osterly.example/app';
+
+  async function sitePage() {
+    vi.useFakeTimers();
+    const frame = stubFrame();
+    Object.assign(frame.contentWindow, { location: { replace: vi.fn() } });
+    const view = new FrameWebView({
+      frame,
+      settings,
+      assets: {} as AssetBundle,
+      events: () => ({}),
+      reach: async () => true,
+    });
+    const frameLoads = async () => {
+      frame.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    await view.loadUrl(SITE);
+    await frameLoads();
+    // The page took itself to a second document.
+    await frameLoads();
+    return { view, frameLoads };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('lets back leave once the page moved forward again right after a back move', async () => {
+    const { view, frameLoads } = await sitePage();
+    expect(await view.canGoBackOrForward(-1)).toBe(true);
+    await view.goBackOrForward(-1);
+    await frameLoads();
+    await vi.advanceTimersByTimeAsync(MOVED_AT_ONCE_MS - 100);
+    await frameLoads();
+    expect(await view.canGoBackOrForward(-1)).toBe(false);
+    expect(await view.canGoBackOrForward(-2)).toBe(false);
+    view.dispose();
+  });
+
+  it('still walks back when the user went on long after the back move', async () => {
+    const { view, frameLoads } = await sitePage();
+    await view.goBackOrForward(-1);
+    await frameLoads();
+    await vi.advanceTimersByTimeAsync(MOVED_AT_ONCE_MS + 100);
+    await frameLoads();
+    expect(await view.canGoBackOrForward(-1)).toBe(true);
+    view.dispose();
   });
 });

@@ -40,6 +40,11 @@ export interface FrameWebViewOptions {
 
 /** How long a failed address may take to show the browser's error document in the frame. */
 const FRAME_SETTLE_MS = 3000;
+/**
+ * A document that moves on by itself this soon after a back move landed on it would take the
+ * user forward again on every back press.
+ */
+export const MOVED_AT_ONCE_MS = 1500;
 
 interface PendingLoad {
   readonly url: string;
@@ -48,6 +53,8 @@ interface PendingLoad {
   frameLoaded: boolean;
   /** Undefined until another origin's address has answered or failed. */
   reached: boolean | undefined;
+  /** A move back in the web view's history. */
+  readonly back?: boolean;
 }
 
 /** A web view over one iframe, with its own history and the app's say over every navigation. */
@@ -63,6 +70,10 @@ export class FrameWebView implements WebViewController {
   #watch: ReturnType<typeof setInterval> | undefined;
   #failLater: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
+  /** When the last move back finished loading, until the document moves on. */
+  #backLandedAt: number | undefined;
+  /** The document moved forward by itself after a back move: back now leaves it. */
+  #holdsUser = false;
 
   constructor(options: FrameWebViewOptions) {
     this.#options = options;
@@ -75,6 +86,7 @@ export class FrameWebView implements WebViewController {
       },
       request: (url, proceed) => void this.#request(url, proceed),
       selfNavigation: (url) => this.#selfNavigation(url),
+      movedItself: () => this.#movedItself(),
       callHandler: (name, args) => this.#handlers.call(name, args),
       pull: options.pull,
     };
@@ -118,6 +130,7 @@ export class FrameWebView implements WebViewController {
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
+    if (steps < 0 && this.#holdsUser) return false;
     return this.#history.canMove(steps);
   }
 
@@ -126,7 +139,7 @@ export class FrameWebView implements WebViewController {
     if (entry === undefined) return;
     // A page of another origin that moved by itself left no address: its nearest known one.
     const url = entry.url ?? this.#history.lastKnownUrl();
-    if (url !== undefined) await this.#open(url);
+    if (url !== undefined) await this.#open(url, steps < 0);
   }
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
@@ -145,7 +158,7 @@ export class FrameWebView implements WebViewController {
     return this.#disposed ? {} : this.#options.events();
   }
 
-  async #open(url: string): Promise<void> {
+  async #open(url: string, back = false): Promise<void> {
     const parsed = new URL(url);
     const sameOrigin = parsed.origin === this.#origin;
     const previousDocument = this.#readableDocument();
@@ -155,7 +168,9 @@ export class FrameWebView implements WebViewController {
       previousDocument,
       frameLoaded: false,
       reached: sameOrigin ? true : undefined,
+      back,
     };
+    this.#backLandedAt = undefined;
     this.#load = load;
     this.#stopWatching();
     this.#events().onProgress?.(10);
@@ -217,6 +232,7 @@ export class FrameWebView implements WebViewController {
 
   #finish(load: PendingLoad): void {
     if (this.#load === load) this.#load = undefined;
+    if (load.back) this.#backLandedAt = Date.now();
     this.#stopWatching();
     const events = this.#events();
     events.onProgress?.(100);
@@ -236,7 +252,8 @@ export class FrameWebView implements WebViewController {
     if (doc?.defaultView) attachDocumentBridge(doc.defaultView, this.#bridge);
     const load = this.#load;
     if (load === undefined) {
-      // A page of another origin followed one of its own links.
+      // A page of another origin followed one of its own links, or a script of it moved it.
+      this.#movedItself();
       this.#history.push(doc?.URL);
       this.#options.onOriginChange?.(doc !== undefined);
       const events = this.#events();
@@ -267,6 +284,13 @@ export class FrameWebView implements WebViewController {
     if (action !== 'allow' || this.#disposed) return;
     if (proceed === undefined) await this.loadUrl(url);
     else proceed();
+  }
+
+  /** Seen only from a document's own scripts, or from another origin's load. */
+  #movedItself(): void {
+    const landed = this.#backLandedAt;
+    this.#backLandedAt = undefined;
+    if (landed !== undefined && Date.now() - landed <= MOVED_AT_ONCE_MS) this.#holdsUser = true;
   }
 
   #selfNavigation(url: string): void {
