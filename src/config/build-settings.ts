@@ -68,3 +68,9 @@ export function readBuildSettings(env: Env): BuildSettings {
 
 /** The settings this build was compiled with. */
 export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Env);
+
+/**
+ * The journeys' build lets them steer the test ads; compared here as written so that the app's
+ * own build drops the steering code altogether.
+ */
+export const adsTestControlOn: boolean = import.meta.env.VITE_ADS_TEST_CONTROL === 'true';
