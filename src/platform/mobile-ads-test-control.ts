@@ -13,9 +13,10 @@ export interface AdsTestControl {
 export const ADS_TEST_CONTROL_KEY = 'kestrova-ads-test-control';
 
 /** The control the journey stored for this page; none when it stored nothing readable. */
-export function readAdsTestControl(storage: Storage = window.localStorage): AdsTestControl {
+export function readAdsTestControl(storage?: Storage): AdsTestControl {
   try {
-    const parsed: unknown = JSON.parse(storage.getItem(ADS_TEST_CONTROL_KEY) ?? '{}');
+    const raw = (storage ?? window.localStorage).getItem(ADS_TEST_CONTROL_KEY);
+    const parsed: unknown = JSON.parse(raw ?? '{}');
     return typeof parsed === 'object' && parsed !== null ? (parsed as AdsTestControl) : {};
   } catch {
     return {};
