@@ -187,7 +187,7 @@ export async function initAdsWithConsent(
       for (const unit of bannerRegistry.units) unit.registry = bannerRegistry;
     }
   } catch (error) {
-    const text = error instanceof Error ? String(error) : String(error);
+    const text = String(error);
     try {
       deps.reportError?.(error, { 'Exception in ads initialization: ': text });
     } catch {

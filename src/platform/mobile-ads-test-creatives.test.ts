@@ -73,6 +73,16 @@ describe('test creatives', () => {
     expect(callbacks.onDismissed).toHaveBeenCalledOnce();
   });
 
+  it('closes all the same when the browser never reports the back move', async () => {
+    vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const { ad, callbacks } = await loadedInterstitial();
+    await ad!.show();
+    (document.activeElement as HTMLElement).click();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(overlay()).toBeNull();
+    expect(callbacks.onDismissed).toHaveBeenCalledOnce();
+  });
+
   it('closes on the back button', async () => {
     const { ad, callbacks, backGuard } = await loadedInterstitial();
     await ad!.show();

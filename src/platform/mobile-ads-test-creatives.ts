@@ -28,6 +28,9 @@ const NO_FILL: AdError = { code: 3, message: 'No fill' };
 const AR_TEST_AD = 'إعلان تجريبي';
 const EN_TEST_AD = 'Test ad';
 
+/** How long the close button waits for the browser to report its back move. */
+const BACK_MOVE_WAIT_MS = 1000;
+
 let responses = 0;
 
 function responseInfo(): ResponseInfo {
@@ -173,19 +176,25 @@ function showOverlay(doc: Document, backGuard: BackGuard, dismissed: () => void)
   // An entry of our own, so that the back button closes the ad and not the page below it.
   win.history.pushState(win.history.state, '', win.location.href);
   let open = true;
+  let finished = false;
   const finish = () => {
+    if (finished) return;
+    finished = true;
+    release();
     overlay.remove();
     for (const child of outside) child.removeAttribute('inert');
     focused?.focus?.();
     dismissed();
   };
   // The browser's back move (the user's, or ours after the close button) ends the ad.
-  backGuard.take(finish);
+  const release = backGuard.take(finish);
   const closeByApp = () => {
     if (!open) return;
     open = false;
     // Our entry goes first; the page moves on once the browser is back on the app's entry.
     win.history.back();
+    // A browser that never reports the move must not keep the user behind the ad.
+    setTimeout(finish, BACK_MOVE_WAIT_MS);
   };
   close.addEventListener('click', closeByApp);
   overlay.addEventListener('keydown', (event) => {

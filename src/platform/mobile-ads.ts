@@ -126,18 +126,17 @@ export function lazyMobileAdsSdk(load: () => Promise<MobileAdsSdk>): MobileAdsSd
 class DeferredBanner implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
-  #real: BannerAd | undefined;
+  readonly #listener: BannerListener;
   readonly #ready: Promise<BannerAd>;
+  #real: BannerAd | undefined;
 
   constructor(ready: Promise<BannerAd>, options: BannerOptions) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
+    this.#listener = options.listener;
     this.#ready = ready.then((real) => (this.#real = real));
     this.#ready.catch(() => {});
-    this.#listener = options.listener;
   }
-
-  readonly #listener: BannerListener;
 
   get responseInfo(): ResponseInfo | undefined {
     return this.#real?.responseInfo;
