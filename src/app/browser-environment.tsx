@@ -42,8 +42,9 @@ export function browserEnvironment(): StartUpEnvironment {
     preferences ??= openLocalPreferences();
     return preferences;
   };
-  // The test creatives, and the journeys' steering of them, load when the ads first need them.
+  // Made before the root view, so that a full-screen ad hears the back button first.
   const backGuard = windowBackGuard();
+  // The test creatives, and the journeys' steering of them, load when the ads first need them.
   const mobileAds = lazyMobileAdsSdk(async () => {
     const [{ testCreativesSdk }, control] = await Promise.all([
       import('../platform/mobile-ads-test-creatives'),

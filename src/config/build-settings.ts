@@ -69,8 +69,5 @@ export function readBuildSettings(env: Env): BuildSettings {
 /** The settings this build was compiled with. */
 export const buildSettings: BuildSettings = readBuildSettings(import.meta.env as Env);
 
-/**
- * The journeys' build lets them steer the test ads; compared here as written so that the app's
- * own build drops the steering code altogether.
- */
+/** The journeys' build lets them steer the test ads; any other build never loads that code. */
 export const adsTestControlOn: boolean = import.meta.env.VITE_ADS_TEST_CONTROL === 'true';
