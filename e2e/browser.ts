@@ -1,11 +1,22 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { CONSENT_CHOICE_KEY } from '../src/platform/consent';
+import { ADS_TEST_CONTROL_KEY, type AdsTestControl } from '../src/platform/mobile-ads-test-control';
 
 export interface PhoneOptions {
   /** Browser language, such as "ar-EG" or "fr-FR". */
   readonly locale?: string;
   /** Lets the app install its offline copy; blocked by default, so every request is seen. */
   readonly serviceWorkers?: boolean;
+  /**
+   * The consent choice stored before the app starts; "ask" stores none, so the form shows.
+   * A stored choice by default, so that the form does not stand in the way.
+   */
+  readonly consent?: boolean | 'ask';
+  /** How the test ads behave; by default no interstitial ever fills, so none interrupts. */
+  readonly ads?: AdsTestControl;
+  /** The build with every ad switched off. */
+  readonly noAdsBuild?: boolean;
 }
 
 export interface Phone {
@@ -32,7 +43,7 @@ function reportViolations(prefix: string) {
 
 /** A phone-sized Chromium page; every request to another host is answered offline. */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const baseUrl = inject('baseUrl');
+  const baseUrl = inject(options.noAdsBuild ? 'noAdsBaseUrl' : 'baseUrl');
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     args: [
@@ -59,6 +70,23 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     (route) => route.fulfill({ status: 503, body: 'offline' }),
   );
   await context.addInitScript(reportViolations, VIOLATION);
+  await context.addInitScript(
+    ([consentKey, consent, controlKey, control]) => {
+      if (window !== window.top) return;
+      try {
+        if (consent !== 'ask') localStorage.setItem(consentKey, JSON.stringify(consent));
+        localStorage.setItem(controlKey, JSON.stringify(control));
+      } catch {
+        // A journey that refuses the page its storage.
+      }
+    },
+    [
+      `kestrova.${CONSENT_CHOICE_KEY}`,
+      options.consent ?? true,
+      ADS_TEST_CONTROL_KEY,
+      options.ads ?? { interstitial: 'noFill' },
+    ] as const,
+  );
   const page = await context.newPage();
   const policyViolations: string[] = [];
   page.on('console', (message) => {

@@ -1,36 +1,108 @@
+import type { AdNetworkConfig } from '../config/ad-networks';
 import type { AnalyticsEndpoint } from '../config/analytics-endpoint';
+import type { ActivityConfig } from '../config/page-records';
 import type { AppLifecycle } from '../platform/app-lifecycle';
 import type { Clock, RandomSource } from '../platform/clock';
+import type { ConsentForm } from '../platform/consent';
+import type { DeviceInfo } from '../platform/device-info';
 import type { HttpClient } from '../platform/http-client';
+import type { MobileAdsSdk } from '../platform/mobile-ads';
+import type { TrackingAuthorization } from '../platform/tracking-authorization';
+import type { RouteHandler } from '../shell/navigation-dispatcher';
 import {
   PlatformAnalyticsClient,
   type Print,
   setUpTelemetryClient,
 } from '../telemetry/platform-analytics-client';
-import { print as consolePrint } from '../toolkit/log';
-import { InterstitialAdManager } from './interstitial-ad-manager';
+import { print as consolePrint, developerLog as toolkitDeveloperLog } from '../toolkit/log';
+import { BannerAdRegistry, type BannerAdUnit } from './banner-ad-registry';
+import { ConsentService } from './consent-service';
+import { InterstitialAdManager, type InterstitialAdUnit } from './interstitial-ad-manager';
 
 /** What the ads start-up reads of the app configuration. */
 export interface AdsStartUpConfig {
   readonly analyticsEndpoint: AnalyticsEndpoint;
   /** Least time between two interstitials once the ads are set up. */
   readonly interstitialIntervalMs: number;
+  readonly interstitialNetworks: readonly AdNetworkConfig[];
+  readonly bannerNetworks: readonly AdNetworkConfig[];
+  readonly otherAdNetworks: readonly AdNetworkConfig[];
+}
+
+/** The configuration's ad lists, or none at all in a build with the ads switched off. */
+export function adsStartUpConfigOf(
+  config: AdsStartUpConfig,
+  adsEnabled: boolean,
+): AdsStartUpConfig {
+  if (adsEnabled) return config;
+  return { ...config, interstitialNetworks: [], bannerNetworks: [], otherAdNetworks: [] };
 }
 
 export interface AdsStartUpDeps {
   readonly httpClient: HttpClient;
   readonly appLifecycle: AppLifecycle;
+  readonly deviceInfo: DeviceInfo;
+  readonly trackingAuthorization: TrackingAuthorization;
+  readonly consentForm: ConsentForm;
+  readonly mobileAds: MobileAdsSdk;
+  /** Where the handlers go: the navigation dispatcher's list. */
+  readonly addRouteHandler: (handler: RouteHandler<ActivityConfig>) => void;
+  /** Logs an analytics-SDK event; not awaited. */
+  readonly logEvent: (name: string, parameters: Readonly<Record<string, string>>) => unknown;
+  readonly developerLog?: (line: string) => void;
   readonly clock?: Clock;
   readonly random?: RandomSource;
   readonly print?: Print;
   /** The error-reporting client's capture of an exception with a hint. */
   readonly reportError?: (error: unknown, hint: Readonly<Record<string, string>>) => void;
+  /** How long the SDK may take to answer its initialisation. */
+  readonly sdkTimeoutMs?: number;
 }
 
 /** The app-wide instances that the ads start-up creates; the composition root keeps them. */
 export interface AdsStartUpResult {
   readonly interstitialManager: InterstitialAdManager;
   readonly analyticsClient: PlatformAnalyticsClient;
+  readonly bannerRegistry: BannerAdRegistry;
+  readonly otherAdNetworks: OtherAdNetworkRegistry;
+  readonly mobileAds: MobileAdsSdk;
+}
+
+/** The records of the third ad-network list; no such network is configured. */
+export class OtherAdNetworkRegistry {
+  readonly networks: AdNetworkConfig[] = [];
+
+  setUpAll(): void {
+    // A network of this kind would start here; the configuration names none.
+  }
+}
+
+const SDK_TIMEOUT_MS = 3000;
+
+/** Initialises the mobile-ads SDK, waiting at most 3 s; always answers true. */
+export async function initAdsSdkWithTimeout(
+  sdk: MobileAdsSdk,
+  print: Print,
+  timeoutMs = SDK_TIMEOUT_MS,
+): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const status = await Promise.race([
+      sdk.initialize(),
+      new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => reject(new Error('timeout')), timeoutMs);
+      }),
+    ]);
+    for (const [name, adapter] of status.adapterStatuses) {
+      print(':::Admob adapters:::');
+      print(`${name}::${adapter.description}`);
+    }
+  } catch {
+    print(':::Admob initialize timeout:::');
+  } finally {
+    clearTimeout(timer);
+  }
+  return true;
 }
 
 /**
@@ -42,13 +114,31 @@ export async function initAdsWithConsent(
   deps: AdsStartUpDeps,
 ): Promise<AdsStartUpResult> {
   const print = deps.print ?? consolePrint;
-  const interstitialManager = new InterstitialAdManager();
+  const interstitialManager = new InterstitialAdManager({
+    sdk: deps.mobileAds,
+    clock: deps.clock,
+    logEvent: deps.logEvent,
+    developerLog: deps.developerLog ?? ((line) => toolkitDeveloperLog(line)),
+  });
   const analyticsClient = new PlatformAnalyticsClient({
     httpClient: deps.httpClient,
     clock: deps.clock,
     random: deps.random,
     print,
   });
+  interstitialManager.telemetry = analyticsClient;
+  const bannerRegistry = new BannerAdRegistry({
+    logEvent: deps.logEvent,
+    newRandom: deps.random && (() => deps.random!),
+  });
+  const otherAdNetworks = new OtherAdNetworkRegistry();
+  const result = {
+    interstitialManager,
+    analyticsClient,
+    bannerRegistry,
+    otherAdNetworks,
+    mobileAds: deps.mobileAds,
+  };
   try {
     setUpTelemetryClient(
       analyticsClient,
@@ -56,6 +146,46 @@ export async function initAdsWithConsent(
       config.analyticsEndpoint,
       deps.appLifecycle,
     );
+    const { platform } = deps.deviceInfo;
+    if (platform === 'android' && (await deps.deviceInfo.androidApiLevel()) < 20) return result;
+    const { otherAdNetworks: others, interstitialNetworks, bannerNetworks } = config;
+    const anyNetwork =
+      others.length > 0 || interstitialNetworks.length > 0 || bannerNetworks.length > 0;
+    if (platform === 'ios' && anyNetwork) {
+      await deps.trackingAuthorization.requestTrackingAuthorization();
+    }
+    const combined = [...others, ...bannerNetworks, ...interstitialNetworks];
+    if (combined.length > 0) {
+      await new ConsentService().requestGdprConsent({
+        platform,
+        consentForm: deps.consentForm,
+        print,
+      });
+    }
+    for (const _network of combined) {
+      // Each configured kind starts the same SDK; the first success is enough.
+      if (await initAdsSdkWithTimeout(deps.mobileAds, print, deps.sdkTimeoutMs)) break;
+    }
+    if (others.length > 0) {
+      otherAdNetworks.networks.push(...others);
+      otherAdNetworks.setUpAll();
+    }
+    if (interstitialNetworks.length > 0) {
+      interstitialManager.units.push(...(interstitialNetworks as InterstitialAdUnit[]));
+      deps.addRouteHandler(interstitialManager);
+      interstitialManager.minimumIntervalMs = config.interstitialIntervalMs;
+      interstitialManager.isSetUp = true;
+      for (const unit of interstitialManager.units) {
+        unit.manager = interstitialManager;
+        interstitialManager.loadInterstitial(unit);
+      }
+      interstitialManager.navigationThreshold = analyticsClient.randomIntInclusive(2, 5);
+    }
+    if (bannerNetworks.length > 0) {
+      bannerRegistry.units.push(...(bannerNetworks as BannerAdUnit[]));
+      deps.addRouteHandler(bannerRegistry);
+      for (const unit of bannerRegistry.units) unit.registry = bannerRegistry;
+    }
   } catch (error) {
     const text = String(error);
     try {
@@ -65,5 +195,5 @@ export async function initAdsWithConsent(
     }
     print(text);
   }
-  return { interstitialManager, analyticsClient };
+  return result;
 }

@@ -1,18 +1,26 @@
-import { initAdsWithConsent } from '../ads/ads-start-up';
+import { adsStartUpConfigOf, initAdsWithConsent } from '../ads/ads-start-up';
 import { takeCompiledValues } from '../config/app-config';
-import { buildSettings } from '../config/build-settings';
+import { adsTestControlOn, buildSettings } from '../config/build-settings';
 import { loggingAnalyticsSdk } from '../platform/analytics-sdk';
 import { BrowserAppLifecycle } from '../platform/app-lifecycle';
+import { askInConsentDialog, storedConsentForm } from '../platform/consent';
+import { browserDeviceInfo } from '../platform/device-info';
 import { browserErrorReporting } from '../platform/error-reporting';
+import { firebaseAnalyticsHandle } from '../platform/firebase-analytics';
 import { startFirebase } from '../platform/firebase-core';
 import { fetchHttpClient } from '../platform/http-client';
-import { openLocalPreferences } from '../platform/preferences';
+import { lazyMobileAdsSdk } from '../platform/mobile-ads';
+import { windowBackGuard } from '../platform/mobile-ads-back-guard';
+import { openLocalPreferences, type Preferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
 import { registerServiceWorker } from '../platform/service-worker/register';
+import { browserTrackingAuthorization } from '../platform/tracking-authorization';
 import { browserUrlLauncher } from '../platform/url-launcher';
 import { AppRoot } from '../shell/app-root';
+import type { RouteHandler } from '../shell/navigation-dispatcher';
 import { kindName } from '../shell/page-views';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
+import { FirebaseAnalyticsTracker } from '../telemetry/firebase-analytics-tracker';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
 import { LazyAppInstances } from './app-instances';
@@ -29,21 +37,54 @@ export function browserEnvironment(): StartUpEnvironment {
     urlLauncher: browserUrlLauncher(),
     kindName,
   });
+  let preferences: Promise<Preferences> | undefined;
+  const openPreferences = () => {
+    preferences ??= openLocalPreferences();
+    return preferences;
+  };
+  // Made before the root view, so that a full-screen ad hears the back button first.
+  const backGuard = windowBackGuard();
+  // The test creatives, and the journeys' steering of them, load when the ads first need them.
+  const mobileAds = lazyMobileAdsSdk(async () => {
+    const [{ testCreativesSdk }, control] = await Promise.all([
+      import('../platform/mobile-ads-test-creatives'),
+      adsTestControlOn
+        ? import('../platform/mobile-ads-test-control').then((m) => m.readAdsTestControl())
+        : undefined,
+    ]);
+    return testCreativesSdk({ control, backGuard });
+  });
+  let firebaseTracker: FirebaseAnalyticsTracker | undefined;
   return {
     ensureBinding: ensureInitialized,
-    openPreferences: () => openLocalPreferences(),
+    openPreferences,
     takeCompiledValues,
     setDebugPrint,
     errorReporting,
     initAdsWithConsent: async (config) => {
-      instances.ads = await initAdsWithConsent(config, {
-        httpClient: fetchHttpClient(),
-        appLifecycle: new BrowserAppLifecycle(),
-        reportError: (error, hint) => void errorReporting.captureException(error, hint),
-      });
+      instances.ads = await initAdsWithConsent(
+        adsStartUpConfigOf(config, buildSettings.adsEnabled),
+        {
+          httpClient: fetchHttpClient(),
+          appLifecycle: new BrowserAppLifecycle(),
+          deviceInfo: browserDeviceInfo(),
+          trackingAuthorization: browserTrackingAuthorization,
+          consentForm: storedConsentForm({ preferences: openPreferences, ask: askInConsentDialog }),
+          mobileAds,
+          addRouteHandler: (handler) => instances.dispatcher.addHandler(handler as RouteHandler),
+          logEvent: (name, parameters) => analyticsSdk.logEvent(name, parameters),
+          reportError: (error, hint) => void errorReporting.captureException(error, hint),
+        },
+      );
     },
     startFirebase: () => startFirebase(buildSettings.firebaseOptions),
-    addFirebaseTracker: () => {},
+    addFirebaseTracker: (firebase) => {
+      firebaseTracker ??= new FirebaseAnalyticsTracker({
+        createHandle: () => firebaseAnalyticsHandle(firebase),
+        preferences: openPreferences,
+      });
+      instances.dispatcher.addHandler(firebaseTracker);
+    },
     developerLog: (line) => developerLog(line),
     buildRoot: (config, services) => (
       <AppRoot config={config} services={services} instances={instances} />

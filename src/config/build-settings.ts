@@ -90,3 +90,6 @@ export function checkBuildSettings(): { name: string; configResolved(config: { e
 /** The settings this build was compiled with; the build has checked them. */
 // Outside a Vite build (the build's own config reads these modules) there is no `import.meta.env`.
 export const buildSettings: BuildSettings = readBuildSettings((import.meta.env ?? {}) as Env);
+
+/** The journeys' build lets them steer the test ads; any other build never loads that code. */
+export const adsTestControlOn: boolean = import.meta.env?.VITE_ADS_TEST_CONTROL === 'true';

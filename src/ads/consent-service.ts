@@ -1,0 +1,30 @@
+import type { ConsentForm } from '../platform/consent';
+import type { DevicePlatform } from '../platform/device-info';
+import type { Print } from '../telemetry/platform-analytics-client';
+
+/** The handle through which the GDPR step runs. */
+export class ConsentService {
+  /**
+   * The user's consent: the form's answer, true when no form is needed, false when anything
+   * failed. Never rejects.
+   */
+  async requestGdprConsent(deps: {
+    readonly platform: DevicePlatform;
+    readonly consentForm: ConsentForm;
+    readonly print: Print;
+  }): Promise<boolean> {
+    const { consentForm, print } = deps;
+    try {
+      if (deps.platform !== 'android') {
+        const status = await consentForm.getConsentStatus();
+        if (status !== 'unknown' && status !== 'required') return true;
+      }
+      const result = await consentForm.showConsentForm({ testMode: false });
+      print(`GDPR dialog value is ${result}`);
+      return result;
+    } catch (error) {
+      print(error instanceof Error ? error.message : String(error));
+      return false;
+    }
+  }
+}
