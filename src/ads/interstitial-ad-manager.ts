@@ -24,4 +24,9 @@ export class InterstitialAdManager {
   setInterstitialDelay(delayMs: number): void {
     this.minimumIntervalMs = delayMs;
   }
+
+  /** Replaces the routes on which no interstitial is shown. */
+  setExcludedRoutes(routes: readonly string[]): void {
+    this.excludedRoutes.splice(0, this.excludedRoutes.length, ...routes);
+  }
 }
