@@ -14,6 +14,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (chromium === undefined) throw new Error(chromiumHint);
   // Vitest runs with NODE_ENV "test", which would give Vite a development build.
   process.env.NODE_ENV = 'production';
+  // Gamification reloads every 2 s instead of every 5 min, so that a journey sees the ticks; the
+  // built-in answer excludes no route and shows no overlay, so the other journeys see no change.
+  process.env.VITE_GAMIFICATION_TICK_MS ||= '2000';
   // A folder of its own, so that runs side by side never serve each other's half-built app.
   const outDir = mkdtempSync(join(tmpdir(), 'kestrova-e2e-'));
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
