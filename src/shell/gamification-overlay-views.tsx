@@ -15,7 +15,13 @@ import { openWebPopup } from '../web/web-popup';
 import { fontStack } from './page-theme';
 import './gamification-overlay.css';
 
-const CLOSE_GLYPH = 57706;
+// Material Icons' close glyph, as the web font numbers it.
+const CLOSE_GLYPH = 0xe5cd;
+
+/** A CSS url() of an address as given: quoted, not re-encoded, so "%20" stays "%20". */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
 
 function textCss(family: string, weight: number, size: number, color: number) {
   return {
@@ -74,7 +80,7 @@ function IconRow(props: ItemProps<GamificationIconItem>): JSX.Element {
   const { item } = props;
   const theme = argbToCss(item.themeColor);
   const tint = argbToCss(item.iconColor);
-  const image = `url("${encodeURI(item.imageUrl)}")`;
+  const image = cssUrl(item.imageUrl);
   const icon = (
     <button
       key="icon"

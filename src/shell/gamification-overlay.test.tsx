@@ -64,7 +64,7 @@ describe('GamificationOverlay', () => {
     const card = bannerOf(on(shown!)) as HTMLElement;
     expect(card.textContent).toContain('Title');
     expect(card.textContent).toContain('Some text');
-    expect(card.querySelector('.k-glyph')!.textContent).toBe(String.fromCodePoint(57706));
+    expect(card.querySelector('.k-glyph')!.textContent).toBe(String.fromCodePoint(0xe5cd));
     expect((card as HTMLElement).style.background).toMatch(/255/);
   });
 
@@ -102,6 +102,14 @@ describe('GamificationOverlay', () => {
     expect([...band.children].map((child) => child.classList[0])).toEqual(order);
     expect(band.querySelector(`.k-gamification__bubble--${location}`)).not.toBeNull();
     expect(iconOf(on(notListed!))).toBeNull();
+  });
+
+  it('tints the image at its address as given', async () => {
+    const { load, on } = renderLessons();
+    load({ ...SAMPLE_ICON_ANSWER, imageUrl: 'https://cdn.example/a%20b".png' });
+    await waitFor(() => expect(iconOf(on(shown!))).not.toBeNull());
+    const image = on(shown!).querySelector('.k-gamification__icon-image') as HTMLElement;
+    expect(image.getAttribute('style')).toContain('url("https://cdn.example/a%20b\\22 .png")');
   });
 
   it("opens the icon's address from the icon", async () => {
