@@ -22,6 +22,15 @@ function inPlaceStarter(log: (line: string) => void) {
   });
 }
 
+/** A started timer whose ticks come from the entry point run on this thread. */
+async function startedTimer() {
+  const callback = vi.fn();
+  const log = vi.fn();
+  const timer = new GamificationTickTimer(PERIOD, callback, inPlaceStarter(log));
+  await timer.startTickWorker();
+  return { timer, callback, log };
+}
+
 describe('GamificationTickTimer', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
@@ -29,10 +38,7 @@ describe('GamificationTickTimer', () => {
   afterEach(() => vi.useRealTimers());
 
   it('calls back once per period, the first time one period after the start', async () => {
-    const callback = vi.fn();
-    const log = vi.fn();
-    const timer = new GamificationTickTimer(PERIOD, callback, inPlaceStarter(log));
-    await timer.startTickWorker();
+    const { timer, callback, log } = await startedTimer();
 
     vi.advanceTimersByTime(PERIOD - 1);
     await delivered();
@@ -51,13 +57,7 @@ describe('GamificationTickTimer', () => {
   });
 
   it('refuses a second start and keeps the first worker ticking', async () => {
-    const callback = vi.fn();
-    const timer = new GamificationTickTimer(
-      PERIOD,
-      callback,
-      inPlaceStarter(() => {}),
-    );
-    await timer.startTickWorker();
+    const { timer, callback } = await startedTimer();
     await expect(timer.startTickWorker()).rejects.toThrow(
       'Timer is already running! Use stop() to stop it before restarting.',
     );
@@ -68,13 +68,7 @@ describe('GamificationTickTimer', () => {
   });
 
   it('leaves nothing running once closed', async () => {
-    const callback = vi.fn();
-    const timer = new GamificationTickTimer(
-      PERIOD,
-      callback,
-      inPlaceStarter(() => {}),
-    );
-    await timer.startTickWorker();
+    const { timer, callback } = await startedTimer();
     timer.close();
     await delivered();
     vi.advanceTimersByTime(PERIOD * 3);
