@@ -37,6 +37,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (chromium === undefined) throw new Error(chromiumHint);
   // Vitest runs with NODE_ENV "test", which would give Vite a development build.
   process.env.NODE_ENV = 'production';
+  // Gamification reloads every 2 s instead of every 5 min, so that a journey sees the ticks; the
+  // built-in answer excludes no route and shows no overlay, so the other journeys see no change.
+  process.env.VITE_GAMIFICATION_TICK_MS ||= '2000';
   // The journeys steer the test ads (a load that fails, an initialisation that hangs).
   project.provide('baseUrl', await buildAndServe({ VITE_ADS_TEST_CONTROL: 'true' }));
   project.provide('noAdsBaseUrl', await buildAndServe({ VITE_ADS_ENABLED: 'false' }));

@@ -19,6 +19,8 @@ export interface BuildSettings {
   readonly storeDeveloperPage: string;
   /** Firebase web options; absent when the build sets none. */
   readonly firebaseOptions: Record<string, string> | undefined;
+  /** The gamification reload period; only the journeys' build shortens it. */
+  readonly gamificationTickMs: number;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -52,6 +54,16 @@ function json(env: Env, key: string): Record<string, string> | undefined {
   return parsed as Record<string, string>;
 }
 
+function positiveInteger(env: Env, key: string, fallback: number): number {
+  const value = text(env, key);
+  if (value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isSafeInteger(parsed) || parsed <= 0) {
+    throw new Error(`${key} must be a whole number above 0`);
+  }
+  return parsed;
+}
+
 /** Reads the settings from an environment map; `import.meta.env` in the app. */
 export function readBuildSettings(env: Env): BuildSettings {
   return {
@@ -71,6 +83,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     storeAppPage: text(env, 'VITE_STORE_APP_PAGE'),
     storeDeveloperPage: text(env, 'VITE_STORE_DEVELOPER_PAGE'),
     firebaseOptions: json(env, 'VITE_FIREBASE_CONFIG'),
+    gamificationTickMs: positiveInteger(env, 'VITE_GAMIFICATION_TICK_MS', 300000),
   };
 }
 

@@ -4,7 +4,7 @@ import type { AdsStartUpResult } from '../ads/ads-start-up';
 import type { ActivePlayerController } from '../audio/active-player-controller';
 import type { AppConfig } from '../config/app-config';
 import type { UrlLauncher } from '../platform/url-launcher';
-import type { GamificationController } from '../telemetry/gamification-controller';
+import type { GamificationController } from '../telemetry/gamification/gamification-controller';
 import type { NavigatorObserver } from '../toolkit/navigator';
 import type { AppServices } from './app-services';
 import type { NavigationDispatcher } from './navigation-dispatcher';

@@ -2,8 +2,10 @@ import type { JSX } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { ActivePlayerRouteObserver } from '../audio/active-player-controller';
 import type { AppConfig } from '../config/app-config';
+import { buildSettings } from '../config/build-settings';
 import { preferredLocales } from '../platform/device-locale';
-import { GamificationController } from '../telemetry/gamification-controller';
+import { GamificationController } from '../telemetry/gamification/gamification-controller';
+import { lazyGamificationRepository } from '../telemetry/gamification/lazy-gamification-repository';
 import { setDocumentLocale } from '../toolkit/binding';
 import { bindBrowserHistory, browserHistoryPort } from '../toolkit/browser-history';
 import { Navigator, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
@@ -39,7 +41,16 @@ export function AppRoot(props: AppRootProps): JSX.Element {
       config,
       services,
       instances,
-      gamification: new GamificationController(instances.ads?.analyticsClient),
+      gamification: new GamificationController({
+        repository: lazyGamificationRepository({
+          packageName: config.packageId,
+          projectId: config.projectId,
+          openPreferences: () =>
+            services.preferences ?? Promise.reject(new Error('No preferences')),
+        }),
+        telemetryClient: instances.ads?.analyticsClient,
+        periodMs: buildSettings.gamificationTickMs,
+      }),
     }),
     [config, services, instances],
   );

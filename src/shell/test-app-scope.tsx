@@ -4,7 +4,7 @@ import { act } from 'preact/test-utils';
 import { vi } from 'vitest';
 import type { AppConfig } from '../config/app-config';
 import { getAppDrawer, getAppTheme, getPageEntries } from '../config/compiled-config';
-import { GamificationController } from '../telemetry/gamification-controller';
+import { GamificationController } from '../telemetry/gamification/gamification-controller';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
@@ -30,7 +30,11 @@ export function testScope(overrides: Partial<AppConfig> = {}) {
     config,
     services: {} as AppServices,
     instances: { dispatcher, platform: { urlLauncher } } as unknown as AppInstances,
-    gamification: new GamificationController({}),
+    gamification: new GamificationController({
+      repository: { getConfig: async () => undefined },
+      telemetryClient: {},
+      createTimer: () => ({ startTickWorker: async () => {}, close: () => {} }),
+    }),
   };
   return { scope, dispatcher, urlLauncher };
 }

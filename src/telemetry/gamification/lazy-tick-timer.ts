@@ -1,0 +1,20 @@
+import type { TickTimer } from './gamification-controller';
+import type { GamificationTickTimer } from './gamification-tick-timer';
+
+/** The worker-driven tick timer, whose code loads when it starts instead of with the first screen. */
+export function lazyTickTimer(periodMs: number, callback: () => unknown): TickTimer {
+  let timer: GamificationTickTimer | undefined;
+  let closed = false;
+  return {
+    async startTickWorker() {
+      const { GamificationTickTimer } = await import('./gamification-tick-timer');
+      if (closed) return;
+      timer ??= new GamificationTickTimer(periodMs, callback);
+      await timer.startTickWorker();
+    },
+    close() {
+      closed = true;
+      timer?.close();
+    },
+  };
+}
