@@ -16,11 +16,11 @@ const [FIRST, SECOND] = LESSONS;
 const interstitial = (page: Page) => page.getByRole('dialog', { name: TEST_AD });
 const topPage = (page: Page) => page.locator('.k-route--page:not(.k-route--covered)').last();
 
-/** A phone whose test ads all fill, with the threshold at its lowest (2) and the log recorded. */
+/** A phone whose test ads all fill, with the threshold at 3 and the log recorded. */
 async function phoneWithAds() {
   const phone = await openPhone({ ads: { interstitial: 'fill' } });
   await phone.page.addInitScript(() => {
-    Math.random = () => 0;
+    Math.random = () => 0.25;
   });
   const lines: string[] = [];
   phone.page.on('console', (message) => lines.push(message.text()));
@@ -40,7 +40,7 @@ async function phoneWithAds() {
   return { phone, lines, reports };
 }
 
-/** Home, then the main dashboard, then the lessons: two navigations, the threshold. */
+/** Home, then the main dashboard, then the lessons: two navigations, so the next meets the threshold. */
 async function openLessons(phone: Phone) {
   const { page } = phone;
   await page.goto(phone.baseUrl);
@@ -148,7 +148,7 @@ describe('a build without ads', () => {
     phone = await openPhone({ noAdsBuild: true, consent: 'ask', ads: { interstitial: 'fill' } });
     const { page } = phone;
     await page.addInitScript(() => {
-      Math.random = () => 0;
+      Math.random = () => 0.25;
     });
     await openLessons(phone);
     expect(await page.getByRole('dialog').count()).toBe(0);

@@ -70,13 +70,12 @@ async function navigate(manager: InterstitialAdManager, target = page()) {
 }
 
 describe('InterstitialAdManager', () => {
-  it('lets navigations through while fewer than the threshold were carried out', async () => {
+  it('lets the navigations before the threshold through and can interrupt the one that meets it', async () => {
     const { manager, sdk } = setUp({ threshold: 3 });
     sdk.fill();
     const taken = [];
-    for (let step = 0; step < 4; step += 1) taken.push((await navigate(manager)).taken);
-    // The count is of navigations already carried out: three pass, the fourth meets the ad.
-    expect(taken).toEqual([false, false, false, true]);
+    for (let step = 0; step < 3; step += 1) taken.push((await navigate(manager)).taken);
+    expect(taken).toEqual([false, false, true]);
   });
 
   it.each([

@@ -80,7 +80,8 @@ export class InterstitialAdManager implements RouteHandler<ActivityConfig> {
   /** True when an interstitial is being shown and `navigate` runs once it is dismissed. */
   async maybeShowInterstitial(page: ActivityConfig, navigate: () => void): Promise<boolean> {
     if (this.isSetUp !== true) throw new Error('The interstitial manager was never set up');
-    if (this.navigationCount < (this.navigationThreshold ?? 0)) return false;
+    // The navigation being judged counts: with a threshold of 3 the third one can meet an ad.
+    if (this.navigationCount + 1 < (this.navigationThreshold ?? 0)) return false;
     if (this.units.length === 0) return false;
     if (!page.showInterstitial) return false;
     if (page.interstitialPlacements.length === 0) return false;
