@@ -1,15 +1,24 @@
 import preact from '@preact/preset-vite';
-import type { Plugin } from 'vite';
+import { type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { checkBuildSettings, readBuildSettings } from './src/config/build-settings';
-import { appDrawer } from './src/config/content/page-list';
-import { contentPolicySources, fillContentPolicy } from './src/config/content-policy';
-import { primarySurfaceColor } from './src/config/themes';
+import { checkBuildSettings, readBuildSettings } from './src/config/build-settings.ts';
+import { contentPolicySources, fillContentPolicy } from './src/config/content-policy.ts';
 
-// The phone's status bar takes the colour of the app's bars, from the app record's scheme.
-const barColor = primarySurfaceColor(appDrawer().colorScheme) & 0xffffff;
-const themeColor = `#${barColor.toString(16).padStart(6, '0')}`;
+/** The app record's bar colour, read through Vite's own loader as the app reads it. */
+async function appBarColor(): Promise<string> {
+  const load = async <T>(path: string) =>
+    (await runnerImport<T>(path, { configFile: false, logLevel: 'silent' })).module;
+  const [{ appDrawer }, { primarySurfaceColor }] = await Promise.all([
+    load<typeof import('./src/config/content/page-list')>('./src/config/content/page-list.ts'),
+    load<typeof import('./src/config/themes')>('./src/config/themes.ts'),
+  ]);
+  const rgb = primarySurfaceColor(appDrawer().colorScheme) & 0xffffff;
+  return `#${rgb.toString(16).padStart(6, '0')}`;
+}
+
+// The phone's status bar takes the colour of the app's bars.
+const themeColor = await appBarColor();
 
 /**
  * The content policy of index.html names the hosts of the build's settings. The dev server

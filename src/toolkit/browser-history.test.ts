@@ -186,15 +186,22 @@ describe('bindBrowserHistory while the app runs', () => {
     expect(history.addresses()).toEqual(['/home', '/lesson']);
   });
 
-  it('keeps the screen and its address when an address is typed by hand', async () => {
+  it.each([
+    ['opens the page an address typed by hand names', '/lesson', ['/home', '/lesson'], '/lesson'],
+    ['keeps the screen for a typed address that names no page', '/nowhere', ['/home'], '/home'],
+  ])('%s', async (_case, typed, screen, address) => {
     const entries: Entry[] = [{ address: undefined }];
     const history = sessionHistory(entries);
     const navigator = started(history);
-    entries.push({ address: '/lesson' });
+    entries.push({ address: typed });
     history.userForward();
     await settle();
+    expect(names(navigator)).toEqual(screen);
+    expect(history.addresses().at(-1)).toBe(address);
+
+    history.userBack();
+    await settle();
     expect(names(navigator)).toEqual(['/home']);
-    expect(history.addresses().at(-1)).toBe('/home');
   });
 });
 

@@ -155,9 +155,17 @@ export function bindBrowserHistory(navigator: Navigator, port: HistoryPort): () 
     }
     const top = topDepth();
     if (entry.depth === undefined) {
-      // An address typed by hand: the screen stays, and the address with it.
-      entryDepth = top;
-      port.replace(nameAt(top), top);
+      // An address typed by hand opens the page it names above the screen; any other address
+      // gives way to the screen's.
+      const named = entry.addressRoute;
+      if (named !== undefined && navigator.hasRoute(named)) {
+        entryDepth = top + 1;
+        port.replace(named, entryDepth);
+        void navigator.pushNamed(named);
+      } else {
+        entryDepth = top;
+        port.replace(nameAt(top), top);
+      }
       return;
     }
     entryDepth = entry.depth;
