@@ -43,7 +43,9 @@ describe('DashboardPageView', () => {
     const { navigator } = renderPage(() => <DashboardPageView page={mainDashboard()} />);
     const strip = document.querySelector('.k-search-strip')!;
     expect(strip.getAttribute('aria-hidden')).toBe('true');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    });
     expect(strip.className).toContain('k-search-strip--open');
     const input = screen.getByPlaceholderText('Search') as HTMLInputElement;
     expect(document.activeElement).toBe(input);

@@ -28,7 +28,9 @@ describe('SearchField', () => {
     const { holder, onSearch, input } = setUp();
     fireEvent.input(input, { target: { value: 'colours' } });
     onSearch.mockClear();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    });
     expect(onSearch.mock.calls).toEqual([['colours'], ['']]);
     expect(holder.state.isOpen).toBe(false);
     expect(input.value).toBe('');
@@ -39,7 +41,9 @@ describe('SearchField', () => {
     const { holder, onSearch, input } = setUp();
     fireEvent.input(input, { target: { value: 'colours' } });
     onSearch.mockClear();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close search' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    });
     expect(onSearch).toHaveBeenCalledWith('');
     expect(onSearch).not.toHaveBeenCalledWith('colours');
     expect(holder.state.isOpen).toBe(false);
