@@ -60,8 +60,12 @@ export function DashboardBody(props: {
   const frame = useRef(0);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
-  const grid = (
-    <DashboardGrid key={page.route} items={items} columnCount={page.columnCount} theme={theme} />
+  // The same element each build: showing or hiding the results does not rebuild the grid.
+  const grid = useMemo(
+    () => (
+      <DashboardGrid key={page.route} items={items} columnCount={page.columnCount} theme={theme} />
+    ),
+    [page, items, theme],
   );
   if (!page.showAppBar) {
     return (
