@@ -33,10 +33,6 @@ export class FocusNode {
     if (element.ownerDocument.activeElement === element) this.#wantsFocus = false;
   }
 
-  get hasFocusPending(): boolean {
-    return this.#wantsFocus;
-  }
-
   dispose(): void {
     this.unfocus();
     this.#element = null;
