@@ -8,6 +8,7 @@ import type { GamificationController } from '../telemetry/gamification/gamificat
 import type { NavigatorObserver } from '../toolkit/navigator';
 import type { AppServices } from './app-services';
 import type { NavigationDispatcher } from './navigation-dispatcher';
+import type { ProviderRoot } from './providers/provider-root';
 
 /** The app-wide instances, each made on its first use and kept for the life of the app. */
 export interface AppInstances {
@@ -26,6 +27,8 @@ export interface AppScope {
   readonly services: AppServices;
   readonly instances: AppInstances;
   readonly gamification: GamificationController;
+  /** The root provider scope, whose one override serves the shop configuration. */
+  readonly providers: ProviderRoot;
 }
 
 export const AppScopeContext = createContext<AppScope | undefined>(undefined);

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { ActivePlayerRouteObserver } from '../audio/active-player-controller';
 import type { AppConfig } from '../config/app-config';
 import { buildSettings } from '../config/build-settings';
@@ -16,6 +16,9 @@ import { type AppInstances, type AppScope, AppScopeContext } from './app-context
 import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
 import { entryView } from './page-views';
+import { ProviderRoot } from './providers/provider-root';
+import { RootPromptHolder } from './providers/root-prompt-holder';
+import { useRootPrompts } from './providers/root-prompt-host';
 import { isRightToLeft, localeTag, supportedLocalesFor } from './supported-locales';
 
 export interface AppRootProps {
@@ -51,6 +54,7 @@ export function AppRoot(props: AppRootProps): JSX.Element {
         telemetryClient: instances.ads?.analyticsClient,
         periodMs: buildSettings.gamificationTickMs,
       }),
+      providers: new ProviderRoot(config.ecommerceApiConfig),
     }),
     [config, services, instances],
   );
@@ -69,6 +73,10 @@ export function AppRoot(props: AppRootProps): JSX.Element {
       observers,
     });
   }, [config, instances, history]);
+
+  const [rootPrompt] = useState(() => new RootPromptHolder());
+  useEffect(() => () => rootPrompt.close(), [rootPrompt]);
+  useRootPrompts(rootPrompt, navigator);
 
   // Computed at each build, as the device's languages may change while the app runs.
   const locale = supportedLocalesFor(preferredLocales())[0]!;

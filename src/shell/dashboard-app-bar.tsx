@@ -1,14 +1,14 @@
 import type { JSX } from 'preact';
+import { useMemo } from 'preact/hooks';
 import type { DashboardPage } from '../config/dashboard-records';
 import type { AppTheme } from '../config/themes';
 import { AppBar, TOOLBAR_HEIGHT } from '../toolkit/app-bar';
 import { argbToCss } from '../toolkit/color';
 import { appBarElevation, DEFAULT_APP_BAR_ELEVATION } from './app-bar-rules';
-import { AppBarActions, AppBarTitle, useLeadingButton } from './page-app-bar';
+import { AppBarActions, TitleSlot, useLeadingButton } from './page-app-bar';
+import { searchAction } from './search/search-action';
 import type { SearchBarStateHolder } from './search-bar-state-holder';
 import { SearchStrip } from './search-strip';
-
-const ignoreSearch = (_text: string) => {};
 
 /** The toolbar's opacity once the grid has scrolled `shrink` points under the top inset. */
 export function toolbarOpacity(shrink: number): number {
@@ -25,6 +25,10 @@ export interface DashboardAppBarProps {
   readonly page: DashboardPage;
   readonly theme: AppTheme;
   readonly searchBar: SearchBarStateHolder;
+  /** Told of every change of the search text. */
+  readonly onSearch: (text: string) => void;
+  /** The strip is opening: a chance to get the search ready. */
+  readonly onSearchOpen?: () => void;
   readonly onOpenDrawer: () => void;
   readonly barRef?: (element: HTMLElement | null) => void;
 }
@@ -36,6 +40,16 @@ export interface DashboardAppBarProps {
 export function DashboardAppBar(props: DashboardAppBarProps): JSX.Element {
   const { page, theme } = props;
   const leading = useLeadingButton(page.navigationButton, theme, props.onOpenDrawer);
+  const { searchBar, onSearchOpen } = props;
+  const icon = theme.appBarStyle.actionsIconStyle;
+  // The search action comes first, as page screens put their own actions before the page's.
+  const actions = useMemo(
+    () => [
+      searchAction(searchBar, { size: icon.size, color: argbToCss(icon.color) }, onSearchOpen),
+      ...page.appBarActions,
+    ],
+    [searchBar, onSearchOpen, icon, page],
+  );
   return (
     <AppBar
       class="k-dashboard-app-bar"
@@ -43,11 +57,9 @@ export function DashboardAppBar(props: DashboardAppBarProps): JSX.Element {
       background={argbToCss(theme.appBarStyle.backgroundColor)}
       elevation={0}
       leading={leading}
-      title={<AppBarTitle page={page} theme={theme} />}
-      actions={<AppBarActions actions={[...page.appBarActions]} theme={theme} />}
-      overlay={
-        <SearchStrip holder={props.searchBar} height={TOOLBAR_HEIGHT} onSearch={ignoreSearch} />
-      }
+      title={<TitleSlot page={page} theme={theme} />}
+      actions={<AppBarActions actions={actions} theme={theme} />}
+      overlay={<SearchStrip holder={searchBar} height={TOOLBAR_HEIGHT} onSearch={props.onSearch} />}
     />
   );
 }

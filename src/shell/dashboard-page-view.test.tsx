@@ -39,6 +39,33 @@ describe('DashboardPageView', () => {
     expect(tiles()).toHaveLength(28);
   });
 
+  it('opens the search strip from its bar, shows what the text finds and then the grid again', async () => {
+    const { navigator } = renderPage(() => <DashboardPageView page={mainDashboard()} />);
+    const strip = document.querySelector('.k-search-strip')!;
+    expect(strip.getAttribute('aria-hidden')).toBe('true');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    });
+    expect(strip.className).toContain('k-search-strip--open');
+    const input = screen.getByPlaceholderText('Search') as HTMLInputElement;
+    expect(document.activeElement).toBe(input);
+    await act(async () => {
+      fireEvent.input(input, { target: { value: 'aren100' } });
+    });
+    const results = await screen.findByText('aren100');
+    expect(results.closest('.k-search-results--dashboard')).not.toBeNull();
+    expect(document.querySelector<HTMLElement>('.k-dashboard__grid')!.hidden).toBe(true);
+    // Back closes the strip, the page stays, the grid returns.
+    let popped: boolean | undefined;
+    await act(async () => {
+      popped = await navigator.maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(strip.className).not.toContain('k-search-strip--open');
+    expect(document.querySelector('.k-search-results')).toBeNull();
+    expect(document.querySelector<HTMLElement>('.k-dashboard__grid')!.hidden).toBe(false);
+  });
+
   it('never shows the gamification layer', () => {
     renderPage(() => <DashboardPageView page={mainDashboard()} />);
     expect(document.querySelector('.k-page__stack')).toBeNull();

@@ -4,6 +4,7 @@ import type { AppTheme } from '../config/themes';
 import { AppBar, TOOLBAR_HEIGHT } from '../toolkit/app-bar';
 import { argbToCss } from '../toolkit/color';
 import { IconButton } from '../toolkit/icon-button';
+import { lazyView } from '../toolkit/lazy-view';
 import { useHasRouteBelow, useNavigator } from '../toolkit/navigator-context';
 import { PopupMenuButton } from '../toolkit/popup-menu';
 import { useToolkitTexts } from '../toolkit/toolkit-texts';
@@ -14,9 +15,12 @@ import {
   leadingButton,
   splitActions,
 } from './app-bar-rules';
+import { useAppScope } from './app-context';
 import { textStyleCss } from './page-theme';
-import { SearchStrip, useSearchBarHolder } from './search-strip';
+import type { SearchBarStateHolder } from './search-bar-state-holder';
+import { SearchStrip } from './search-strip';
 
+// No control of a framed page opens its strip, so its text is nowhere searched.
 const ignoreSearch = (_text: string) => {};
 
 /** The leading button of a page's app bar, by its navigation button and the stack. */
@@ -55,6 +59,24 @@ export function useLeadingButton(
     );
   }
   return undefined;
+}
+
+const SwitcherButton = lazyView<Record<string, never>>(() =>
+  import('./switcher/switcher-button').then((module) => module.SwitcherButton),
+);
+
+/**
+ * The bar's title slot: the language and currency switcher when the shop configuration asks for
+ * it, else the page's title. The root scope's shop configuration is read from its override, so
+ * that the state library stays out of the first screen.
+ */
+export function TitleSlot(props: {
+  readonly page: ActivityConfig;
+  readonly theme: AppTheme;
+}): JSX.Element | null {
+  const { providers } = useAppScope();
+  if (providers.shopApiConfig?.showSwitcher) return <SwitcherButton />;
+  return <AppBarTitle page={props.page} theme={props.theme} />;
 }
 
 /** The page's title in the bar's title style, or nothing when the page hides it. */
@@ -109,6 +131,8 @@ export interface PageAppBarProps {
   readonly actions: readonly AppBarAction[];
   readonly theme: AppTheme;
   readonly onOpenDrawer: () => void;
+  /** The bar's own search-bar holder, made with the bar. */
+  readonly searchBar: SearchBarStateHolder;
   /** Replaces the page's title. */
   readonly title?: ComponentChild;
 }
@@ -116,7 +140,7 @@ export interface PageAppBarProps {
 /** The app bar of a framed page: 56 high plus the top inset, painted to the screen's top. */
 export function PageAppBar(props: PageAppBarProps): JSX.Element {
   const { page, theme } = props;
-  const searchBar = useSearchBarHolder();
+  const { searchBar } = props;
   const elevation = appBarElevation(theme) ?? DEFAULT_APP_BAR_ELEVATION;
   const leading = useLeadingButton(page.navigationButton, theme, props.onOpenDrawer);
   return (
@@ -125,7 +149,7 @@ export function PageAppBar(props: PageAppBarProps): JSX.Element {
       background={argbToCss(theme.appBarStyle.backgroundColor)}
       elevation={elevation}
       leading={leading}
-      title={props.title ?? <AppBarTitle page={page} theme={theme} />}
+      title={props.title ?? <TitleSlot page={page} theme={theme} />}
       actions={<AppBarActions actions={props.actions} theme={theme} />}
       overlay={<SearchStrip holder={searchBar} height={TOOLBAR_HEIGHT} onSearch={ignoreSearch} />}
     />

@@ -84,6 +84,9 @@ describe('PageScaffold', () => {
     renderPage(() => <PageScaffold page={pageWith({ showAppBar: false })} body={<p>alone</p>} />);
     expect(bar()).toBeNull();
     expect(screen.getByText('alone').parentElement?.className).toBe('k-page__safe-area');
+    // No app bar, no search layer.
+    expect(document.querySelector('.k-search-strip')).toBeNull();
+    expect(document.querySelector('.k-search-field')).toBeNull();
   });
 
   it('hides the title but keeps the leading button without showTitle', () => {

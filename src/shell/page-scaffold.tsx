@@ -1,11 +1,13 @@
 import type { ComponentChild, ComponentChildren, JSX } from 'preact';
-import { useCallback, useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
 import type { ActivityConfig, AppBarAction } from '../config/page-records';
 import type { AppTheme } from '../config/themes';
 import { EdgeDragArea } from '../toolkit/drawer-panel';
+import { lazyView } from '../toolkit/lazy-view';
 import { useNavigator } from '../toolkit/navigator-context';
 import { ThemeScope } from '../toolkit/theme-scope';
 import { useToolkitTexts } from '../toolkit/toolkit-texts';
+import { useHolder } from '../toolkit/use-holder';
 import { hasDrawer } from './app-bar-rules';
 import { useAppConfig } from './app-context';
 import { openAppDrawer } from './app-drawer';
@@ -13,8 +15,15 @@ import { BannerArea } from './banner-area';
 import { GamificationOverlay } from './gamification-overlay';
 import { PageAppBar } from './page-app-bar';
 import { coverImage, pageThemeOf, themeVarsOf } from './page-theme';
-import { SearchStateHolder } from './search-bar-state-holder';
+import { loadSearchLayer } from './search/page-search';
+import { SearchScopeContext } from './search/search-scope';
+import { SearchStateHolder } from './search/search-state-holder';
+import { useSearchBarHolder } from './search-strip';
 import './page-scaffold.css';
+
+const SearchResultsView = lazyView<{ variant: 'frame' }>(() =>
+  loadSearchLayer().then((layer) => layer.SearchResultsView),
+);
 
 /** Opens the app's drawer from this page. */
 export function useOpenDrawer(): () => void {
@@ -99,18 +108,29 @@ function WithAppBar(props: {
   readonly onOpenDrawer: () => void;
   readonly body: ComponentChild;
 }): JSX.Element {
-  // Nothing in the app fills it yet, so the body always shows.
+  const searchBar = useSearchBarHolder();
   const [search] = useState(() => new SearchStateHolder());
   useEffect(() => () => search.close(), [search]);
+  const scope = useMemo(() => ({ bar: searchBar, search }), [searchBar, search]);
+  const showsResults = useHolder(search, (state) => state.showsResults);
   return (
-    <div class="k-page__column">
-      <PageAppBar
-        page={props.page}
-        actions={[...props.actions]}
-        theme={props.theme}
-        onOpenDrawer={props.onOpenDrawer}
-      />
-      <div class="k-page__content">{props.body}</div>
-    </div>
+    <SearchScopeContext.Provider value={scope}>
+      <div class="k-page__column">
+        <PageAppBar
+          page={props.page}
+          actions={[...props.actions]}
+          theme={props.theme}
+          onOpenDrawer={props.onOpenDrawer}
+          searchBar={searchBar}
+        />
+        <div class="k-page__content">
+          {/* The body stays while results cover it, so it comes back as it was. */}
+          <div class="k-page__content-body" inert={showsResults}>
+            {props.body}
+          </div>
+          {showsResults && <SearchResultsView variant="frame" />}
+        </div>
+      </div>
+    </SearchScopeContext.Provider>
   );
 }

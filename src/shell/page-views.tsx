@@ -5,6 +5,7 @@ import type {
   AboutPage,
   ActivityConfig,
   AudioPlayerPage,
+  ProductPage,
   WebViewPage,
 } from '../config/page-records';
 import { lazyView } from '../toolkit/lazy-view';
@@ -16,6 +17,9 @@ const WebViewPageView = lazyView<{ page: WebViewPage }>(() =>
 );
 const AboutPageView = lazyView<{ page: AboutPage }>(() =>
   import('../web/about-page').then((module) => module.AboutPageView),
+);
+const ProductPageView = lazyView<{ page: ProductPage }>(() =>
+  import('./switcher/product-page-view').then((module) => module.ProductPageView),
 );
 const AudioPlayerPageView = lazyView<{ page: AudioPlayerPage }>(() =>
   import('../audio/audio-player-page').then((module) => module.AudioPlayerPageView),
@@ -34,7 +38,7 @@ export function entryView(entry: PageEntry, config: AppConfig): JSX.Element {
     case 'audioPlayer':
       return <AudioPlayerPageView page={page as AudioPlayerPage} />;
     case 'product':
-      throw new Error('No product page in this app');
+      return <ProductPageView page={page as ProductPage} />;
   }
 }
 

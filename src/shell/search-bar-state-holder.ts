@@ -1,63 +1,90 @@
 import { StateHolder } from '../toolkit/state-holder';
 
-/** Whether an app bar's search strip is shown. */
-export class SearchBarState {
-  static readonly closed = new SearchBarState(false);
-  static readonly open = new SearchBarState(true);
+/** Gives the search field the keyboard focus, or takes it away, on its holder's behalf. */
+export class FocusNode {
+  #element: HTMLElement | null = null;
+  #wantsFocus = false;
+  #disposed = false;
 
-  private constructor(readonly isOpen: boolean) {}
+  /** The field shown for this node; a focus asked for before it is shown happens then. */
+  attach(element: HTMLElement | null): void {
+    if (this.#disposed) return;
+    this.#element = element;
+    this.flush();
+  }
+
+  requestFocus(): void {
+    if (this.#disposed) return;
+    this.#wantsFocus = true;
+    this.flush();
+  }
+
+  unfocus(): void {
+    this.#wantsFocus = false;
+    this.#element?.blur();
+  }
+
+  /** Carries out a pending focus request, once the field can take it. */
+  flush(): void {
+    const element = this.#element;
+    if (!this.#wantsFocus || element === null) return;
+    element.focus();
+    // A field that is still hidden refuses the focus: it stays asked for until shown.
+    if (element.ownerDocument.activeElement === element) this.#wantsFocus = false;
+  }
+
+  dispose(): void {
+    this.unfocus();
+    this.#element = null;
+    this.#disposed = true;
+  }
+}
+
+/** Whether an app bar's search strip is shown, with the focus node of its field. */
+export class SearchBarState {
+  private constructor(
+    readonly isOpen: boolean,
+    readonly focusNode: FocusNode,
+  ) {}
+
+  static closed(focusNode: FocusNode): SearchBarState {
+    return new SearchBarState(false, focusNode);
+  }
+
+  static open(focusNode: FocusNode): SearchBarState {
+    return new SearchBarState(true, focusNode);
+  }
 
   equals(other: unknown): boolean {
-    return other instanceof SearchBarState && other.isOpen === this.isOpen;
+    return (
+      other instanceof SearchBarState &&
+      other.isOpen === this.isOpen &&
+      other.focusNode === this.focusNode
+    );
   }
 }
 
 /** One per app bar: opens and closes its search strip. Starts closed. */
 export class SearchBarStateHolder extends StateHolder<SearchBarState> {
-  constructor() {
-    super(SearchBarState.closed);
+  readonly #focusNode: FocusNode;
+
+  constructor(focusNode = new FocusNode()) {
+    super(SearchBarState.closed(focusNode));
+    this.#focusNode = focusNode;
   }
 
   openStrip(): void {
-    this.emit(SearchBarState.open);
+    this.emit(SearchBarState.open(this.#focusNode));
+    this.#focusNode.requestFocus();
   }
 
   closeStrip(): void {
-    this.emit(SearchBarState.closed);
-  }
-}
-
-export type SearchStateKind = 'initial' | 'results' | 'error';
-
-/** What a page's search found; nothing in this app searches, so it stays initial. */
-export class SearchState {
-  static readonly initial = new SearchState('initial', [], false);
-
-  private constructor(
-    readonly kind: SearchStateKind,
-    readonly results: readonly unknown[],
-    readonly loading: boolean,
-  ) {}
-
-  /** The results view replaces the page body in these states. */
-  get showsResults(): boolean {
-    return this.kind !== 'initial';
+    this.emit(SearchBarState.closed(this.#focusNode));
+    this.#focusNode.unfocus();
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SearchState &&
-      other.kind === this.kind &&
-      other.loading === this.loading &&
-      other.results.length === 0 &&
-      this.results.length === 0
-    );
-  }
-}
-
-/** One per page frame with an app bar and one per dashboard. */
-export class SearchStateHolder extends StateHolder<SearchState> {
-  constructor() {
-    super(SearchState.initial);
+  override close(): void {
+    this.#focusNode.dispose();
+    super.close();
   }
 }

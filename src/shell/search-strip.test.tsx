@@ -29,8 +29,12 @@ describe('useSearchBarHolder', () => {
   it('lets a back request pop the page while the strip is closed, and closes the holder', async () => {
     const { navigator, holder } = setUp();
     const shown = holder();
+    const states: boolean[] = [];
+    shown.subscribe((state) => states.push(state.isOpen));
     await act(async () => void (await navigator.maybePop()));
     expect(navigator.routes).toHaveLength(1);
     expect(shown.isClosed).toBe(true);
+    // The close event is sent all the same.
+    expect(states).toEqual([false]);
   });
 });

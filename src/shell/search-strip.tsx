@@ -1,19 +1,19 @@
 import type { JSX } from 'preact';
 import { useCallback, useEffect, useState } from 'preact/hooks';
-import { IconButton } from '../toolkit/icon-button';
 import { useWillPop } from '../toolkit/navigator-context';
 import { useHolder } from '../toolkit/use-holder';
+import { SearchField } from './search/search-field';
 import { SearchBarStateHolder } from './search-bar-state-holder';
 
 /** A search-bar holder owned by the calling app bar, closed when the bar goes. */
 export function useSearchBarHolder(): SearchBarStateHolder {
   const [holder] = useState(() => new SearchBarStateHolder());
   useEffect(() => () => holder.close(), [holder]);
-  // While the strip is open a back request closes it and the page stays.
+  // A back request always closes the strip; the page stays when the strip was open.
   const closeFirst = useCallback(() => {
-    if (!holder.state.isOpen) return true;
+    const wasOpen = holder.state.isOpen;
     holder.closeStrip();
-    return false;
+    return !wasOpen;
   }, [holder]);
   useWillPop(closeFirst);
   return holder;
@@ -24,27 +24,16 @@ export function SearchStrip(props: {
   readonly holder: SearchBarStateHolder;
   readonly height: number;
   readonly onSearch: (text: string) => void;
-}): JSX.Element | null {
+}): JSX.Element {
   const open = useHolder(props.holder, (state) => state.isOpen);
-  if (!open) return null;
   return (
-    <div class="k-search-strip" style={{ height: `${props.height}px` }}>
-      <IconButton
-        codePoint={0xe093}
-        family="material"
-        label="Close search"
-        mirrored
-        onTap={() => {
-          props.onSearch('');
-          props.holder.closeStrip();
-        }}
-      />
-      <input
-        class="k-search-strip__field"
-        type="search"
-        placeholder="Search"
-        onInput={(event) => props.onSearch(event.currentTarget.value)}
-      />
+    <div
+      class={`k-search-strip${open ? ' k-search-strip--open' : ''}`}
+      style={{ height: `${props.height}px` }}
+      inert={!open}
+      aria-hidden={!open}
+    >
+      <SearchField holder={props.holder} onSearch={props.onSearch} />
     </div>
   );
 }

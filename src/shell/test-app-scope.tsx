@@ -9,6 +9,7 @@ import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
 import type { AppServices } from './app-services';
+import { ProviderRoot } from './providers/provider-root';
 
 /** Test double of the app root: the compiled-in configuration and recording services. */
 export function testScope(overrides: Partial<AppConfig> = {}) {
@@ -35,6 +36,7 @@ export function testScope(overrides: Partial<AppConfig> = {}) {
       telemetryClient: {},
       createTimer: () => ({ startTickWorker: async () => {}, close: () => {} }),
     }),
+    providers: new ProviderRoot(config.ecommerceApiConfig),
   };
   return { scope, dispatcher, urlLauncher };
 }

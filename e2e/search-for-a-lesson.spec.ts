@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { lessonTitles } from '../src/config/arabic-texts';
+import { LESSONS } from '../src/config/content/lessons';
+import { ROUTES } from '../src/config/content/routes';
+import { openPhone, type Phone } from './browser';
+
+const main = () => `[data-route="${ROUTES.mainDashboard}"]`;
+/** "Question words", typed as people type it: without the hamza on its first alef. */
+const TITLE = lessonTitles[17]!;
+const TYPED = TITLE.replace('أ', 'ا');
+const LESSON = LESSONS.find((lesson) => lesson.title === TITLE)!;
+
+function topPage(page: Page) {
+  return page.locator('.k-route--page:not(.k-route--covered)').last();
+}
+
+async function openMainDashboard(phone: Phone) {
+  const { page } = phone;
+  await page.goto(phone.baseUrl);
+  await page.locator(`[data-route="${ROUTES.homeDashboard}"] button`).first().click();
+  await page.locator(main()).locator('.k-dashboard-app-bar').waitFor();
+}
+
+describe('searching for a lesson', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => phone?.close());
+
+  it('finds a lesson by its title typed without hamza, opens it, and closes the strip on back', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openMainDashboard(phone);
+    const dashboard = page.locator(main());
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    const field = dashboard.getByPlaceholder('Search');
+    await expect
+      .poll(() => field.evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    expect(TYPED).not.toBe(TITLE);
+    await page.keyboard.type(TYPED);
+    const tile = dashboard.locator('.k-search-tile', { hasText: TITLE });
+    await tile.waitFor();
+    expect(await dashboard.locator('.k-search-tile').count()).toBe(1);
+
+    await tile.click();
+    const lesson = topPage(page);
+    const frame = await lesson.locator('iframe').elementHandle();
+    await expect
+      .poll(async () => (await frame!.contentFrame())?.url())
+      .toContain(`custompage_${LESSON.id}/index.html`);
+    await lesson.locator('.k-page-app-bar__title', { hasText: TITLE }).waitFor();
+
+    // Back to the dashboard: the strip is still open with its results.
+    await page.goBack();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(ROUTES.mainDashboard);
+    await dashboard.locator('.k-search-strip--open').waitFor();
+
+    // The back button closes the strip first, then leaves the page.
+    await page.goBack();
+    await dashboard.locator('.k-search-strip:not(.k-search-strip--open)').waitFor({
+      state: 'attached',
+    });
+    expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.mainDashboard);
+    expect(await dashboard.locator('.k-search-results').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(ROUTES.homeDashboard);
+  });
+
+  it('takes any text without hanging: emoji, direction marks and 10 000 characters', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openMainDashboard(phone);
+    const dashboard = page.locator(main());
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    const field = dashboard.getByPlaceholder('Search');
+    await field.fill(`\u200f😀‏ ${'نص طويل 😀 '.repeat(1000)}`.slice(0, 10000));
+    await dashboard.getByText('No matches found').waitFor();
+    await field.fill('');
+    await expect.poll(() => dashboard.locator('.k-search-results').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

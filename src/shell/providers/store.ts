@@ -1,0 +1,4 @@
+import type { createStore } from 'jotai/vanilla';
+
+/** One provider scope's values. */
+export type Store = ReturnType<typeof createStore>;

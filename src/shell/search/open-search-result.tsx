@@ -1,0 +1,82 @@
+import { ActivityConfig, ProductPage, WebViewPage } from '../../config/page-records';
+import { lazyView } from '../../toolkit/lazy-view';
+import type { Navigator } from '../../toolkit/navigator';
+import { PageRoute } from '../../toolkit/route';
+import type { NavigationDispatcher } from '../navigation-dispatcher';
+import type { ProductEntry } from '../providers/shop-records';
+import type { SearchResult } from './search-state-holder';
+
+const SearchedWebPage = lazyView<{ page: WebViewPage }>(() =>
+  import('./searched-web-page').then((module) => module.SearchedWebPage),
+);
+const ProductPageView = lazyView<{ page: ProductPage }>(() =>
+  import('../switcher/product-page-view').then((module) => module.ProductPageView),
+);
+
+/** Material Icons' shopping cart, as the product page records it. */
+const PRODUCT_PAGE_GLYPH = 58780;
+
+/** The page that shows a product a search found. */
+export function productPageFor(product: ProductEntry): ProductPage {
+  return new ProductPage({
+    route: '/ecommerceproduct',
+    icon: { codePoint: PRODUCT_PAGE_GLYPH, fontFamily: 'MaterialIcons' },
+    title: product.title,
+    keywords: [],
+    navigationButton: 'backButton',
+    showTitle: true,
+    appBarActions: [],
+    showBanner: false,
+    showInterstitial: true,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    showAppBar: true,
+    product,
+  });
+}
+
+/** A found web page as the search shows it: titled, framed, without banner or page actions. */
+export function searchedWebPageCopy(page: WebViewPage): WebViewPage {
+  return new WebViewPage({
+    ...page.commonFields,
+    keywords: [],
+    showTitle: true,
+    appBarActions: [],
+    showBanner: false,
+    showInterstitial: true,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    showAppBar: true,
+    content: page.content,
+    localContent: false,
+    openLinksOutside: false,
+    zoom: false,
+  });
+}
+
+/**
+ * Opens what a tile shows: a web page as a framed copy pushed directly, a product on a new product
+ * page, and any other page through the navigation dispatcher.
+ */
+export async function openSearchResult(
+  result: SearchResult,
+  navigator: Navigator,
+  dispatcher: NavigationDispatcher,
+): Promise<void> {
+  const { found } = result;
+  if (found instanceof WebViewPage) {
+    const copy = searchedWebPageCopy(found);
+    void navigator.push(new PageRoute(() => <SearchedWebPage page={copy} />));
+    return;
+  }
+  if (!(found instanceof ActivityConfig)) {
+    const page = productPageFor(found);
+    await dispatcher.navigateTo(page, () => {
+      void navigator.push(
+        new PageRoute(() => <ProductPageView page={page} />, { name: page.route }),
+      );
+    });
+    return;
+  }
+  await dispatcher.openPage(found, navigator);
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { lessonTitles, pageTitles, trackTitles } from '../../config/arabic-texts';
+import { getPageEntries } from '../../config/compiled-config';
+import { ROUTES } from '../../config/content/routes';
+import type { ActivityConfig } from '../../config/page-records';
+import { SearchIndex } from './search-index';
+
+const index = SearchIndex.of(getPageEntries());
+const found = (text: string) =>
+  index.find(text)?.map((result) => [(result.found as ActivityConfig).route, result.secondText]);
+
+describe('SearchIndex', () => {
+  it.each([
+    ['with hamza', 'أدوات الاستفهام'],
+    ['without hamza', 'ادوات الاستفهام'],
+    ['with diacritics and tatweel', 'أَدَوَاتُ الاسـتفهام'],
+    ['by one word', 'الاستفهام'],
+  ])('finds a lesson by its Arabic title typed %s', (_case, text) => {
+    const lesson = getPageEntries().find((entry) => entry.page.title === lessonTitles[17])!;
+    expect(found(text)).toEqual([[lesson.page.route, undefined]]);
+  });
+
+  it('lists title matches before keyword matches and names the keyword that matched', () => {
+    // "Adverbs" is a written lesson and a track of the audio page.
+    const results = found(trackTitles[0]!)!;
+    expect(results.at(-1)).toEqual([ROUTES.audioPlayer, trackTitles[0]]);
+    expect(results.slice(0, -1).every(([, second]) => second === undefined)).toBe(true);
+    expect(results.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['AUDIO', [[ROUTES.audioPlayer, 'audio']]],
+    ['aren100', [[ROUTES.audioPlayer, 'aren100']]],
+    ['متجر', [[ROUTES.storeWebsite, undefined]]],
+    ['no such page', []],
+    ['😀', []],
+  ])('answers %s', (text, expected) => {
+    expect(found(text)).toEqual(expected);
+  });
+
+  it('puts titles that start with the text first', () => {
+    const results = found('تعلم')!;
+    expect(results.slice(0, 2)).toEqual([
+      [ROUTES.htmlArchive, undefined],
+      [ROUTES.audioPlayer, undefined],
+    ]);
+    expect(pageTitles.lessonsDashboard).toContain('لتعلم');
+    expect(results).toContainEqual([ROUTES.lessonsDashboard, undefined]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '   '],
+    ['direction marks only', '\u200f\u200e'],
+  ])('finds nothing to show for %s text', (_case, text) => {
+    expect(index.find(text)).toBeUndefined();
+  });
+
+  it('answers a 10 000-character text of any script with no match', () => {
+    const long = '😀 ‏مرحبا abc '.repeat(1000).slice(0, 10000);
+    expect(index.find(long)).toEqual([]);
+  });
+});
