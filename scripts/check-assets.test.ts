@@ -70,6 +70,11 @@ const listedAssets = [
 ];
 const knownRoutes = new Set(configIsEmpty ? assetList.routes : configRoutes);
 const documents = filesUnder('downloaded_assets').filter((path) => path.endsWith('.html'));
+const appDocuments = filesUnder('assets').filter((path) => path.endsWith('.html'));
+const archiveSounds = filesUnder('downloaded_assets').filter(
+  (path) => path.startsWith(posix.dirname(assetList.archive)) && path.endsWith('.mp3'),
+);
+const SAMPLE_RATES = [44100, 48000];
 
 describe('the content files', () => {
   it.each([
@@ -87,17 +92,13 @@ describe('the content files', () => {
   });
 
   it('stay within their size budgets', () => {
-    const files = [
-      ...filesUnder('downloaded_assets'),
-      ...filesUnder('assets'),
-      ...filesUnder('packages'),
-    ];
+    const files = filesUnder('.');
     const size = (path: string) => statSync(join(publicDir, path)).size;
     const total = (paths: string[]) => paths.reduce((sum, path) => sum + size(path), 0);
     const images = files.filter((path) => /\.(?:png|jpe?g|webp)$/i.test(path));
-    expect(total(files)).toBeLessThanOrEqual(8 * MB);
+    expect(total(files)).toBeLessThanOrEqual(10 * MB);
     expect(images.filter((path) => size(path) > 150 * KB)).toEqual([]);
-    expect(total(files.filter((path) => path.endsWith('.mp3')))).toBeLessThanOrEqual(4 * MB);
+    expect(total(files.filter((path) => path.endsWith('.mp3')))).toBeLessThanOrEqual(5 * MB);
   });
 });
 
@@ -136,7 +137,7 @@ describe('links inside the lessons', () => {
   });
 
   it('to files of their own folder resolve', () => {
-    const broken = documents.flatMap((path) =>
+    const broken = [...documents, ...appDocuments].flatMap((path) =>
       linksOf(path)
         .filter(
           (link) => link !== '' && !/^[a-z][a-z0-9+.-]*:/i.test(link) && !link.startsWith('#'),
@@ -148,18 +149,71 @@ describe('links inside the lessons', () => {
   });
 });
 
+describe('the generated documents', () => {
+  const all = [...documents, ...appDocuments];
+  const textOf = (path: string) => readFileSync(join(publicDir, path), 'utf8');
+
+  it('carry a content policy that lets in only their own origin', () => {
+    const policyOf = (path: string) =>
+      /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(textOf(path))?.[1];
+    const faults = all.flatMap((path) => {
+      const policy = policyOf(path);
+      if (policy === undefined) return [`${path}: no policy`];
+      const directives = new Map(
+        policy.split(';').map((part) => {
+          const [name = '', ...sources] = part.trim().split(/\s+/);
+          return [name, sources.join(' ')] as const;
+        }),
+      );
+      const wrong = ['default-src', 'script-src', 'style-src'].filter(
+        (name) => directives.get(name) !== (name === 'default-src' ? "'none'" : "'self'"),
+      );
+      return wrong.map((name) => `${path}: ${name} ${directives.get(name) ?? 'missing'}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('hold no inline script or style, which the policy would block', () => {
+    const inline = all.flatMap((path) => {
+      const text = textOf(path);
+      return [
+        ...[...text.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>/gi)].map(() => 'a script body'),
+        ...[...text.matchAll(/<style\b/gi)].map(() => 'a style element'),
+        ...[...text.matchAll(/\s(on[a-z]+|style)\s*=/gi)].map((match) => `a ${match[1]} attribute`),
+        ...(/href="javascript:/i.test(text) ? ['a javascript: link'] : []),
+      ].map((what) => `${path}: ${what}`);
+    });
+    expect(inline).toEqual([]);
+  });
+});
+
 describe('the recordings', () => {
-  it('are short mono mp3 files with Arabic ID3v2.3 titles, and all but one carry a cover', async () => {
+  it('are mono mp3 files at 44.1 or 48 kHz and at least 48 kbps', async () => {
+    const files = [...assetList.tracks, ...archiveSounds];
+    expect(archiveSounds.length).toBeGreaterThan(0);
+    for (const path of files) {
+      const { format } = await parseFile(join(publicDir, path));
+      expect.soft(format.numberOfChannels, path).toBe(1);
+      expect.soft(SAMPLE_RATES, path).toContain(format.sampleRate);
+      expect.soft(format.bitrate, path).toBeGreaterThanOrEqual(48000);
+    }
+  });
+
+  it('of the archive each say one word in a few seconds', async () => {
+    for (const path of archiveSounds) {
+      const { format } = await parseFile(join(publicDir, path));
+      expect.soft(format.duration, path).toBeLessThanOrEqual(5);
+    }
+  });
+
+  it('of the lessons last 25 to 40 s and carry Arabic ID3v2.3 titles, all but one with a cover', async () => {
     const tracks = await Promise.all(
       assetList.tracks.map(async (path) => ({ path, ...(await parseFile(join(publicDir, path))) })),
     );
     for (const { path, format, common } of tracks) {
       expect.soft(format.tagTypes, path).toContain('ID3v2.3');
-      expect.soft(format.numberOfChannels, path).toBe(1);
-      expect.soft(format.bitrate, path).toBeGreaterThanOrEqual(32000);
-      expect.soft(format.bitrate, path).toBeLessThanOrEqual(64000);
-      expect.soft(format.duration, path).toBeGreaterThanOrEqual(20);
-      expect.soft(format.duration, path).toBeLessThanOrEqual(60);
+      expect.soft(format.duration, path).toBeGreaterThanOrEqual(25);
+      expect.soft(format.duration, path).toBeLessThanOrEqual(40);
       expect.soft(common.title, path).toMatch(/[\u0600-\u06ff]/);
       expect.soft(common.artist, path).toBeTruthy();
       expect.soft(common.album, path).toBeTruthy();

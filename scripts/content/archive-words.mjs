@@ -17,7 +17,7 @@ export const WORD_GROUPS = [
     title: 'في البيت',
     words: [
       ['house', 'a house', 'بيت', 0xf015, '#3f51b5'],
-      ['door', 'the door', 'باب', 0xf52b, '#6d4c41'],
+      ['door', 'a door', 'باب', 0xf52b, '#6d4c41'],
       ['chair', 'a chair', 'كرسي', 0xf6c0, '#8e44ad'],
       ['bed', 'a bed', 'سرير', 0xf236, '#2e86c1'],
       ['key', 'a key', 'مفتاح', 0xf084, '#b7950b'],
@@ -27,7 +27,7 @@ export const WORD_GROUPS = [
     ],
   },
   {
-    title: 'في الطريق',
+    title: 'وسائل النقل',
     words: [
       ['car', 'a car', 'سيارة', 0xf1b9, '#c0392b'],
       ['bus', 'a bus', 'حافلة', 0xf207, '#f39c12'],
@@ -36,7 +36,7 @@ export const WORD_GROUPS = [
     ],
   },
   {
-    title: 'الطبيعة والحيوان',
+    title: 'الطبيعة والحيوانات',
     words: [
       ['sun', 'the sun', 'شمس', 0xf185, '#f1c40f'],
       ['moon', 'the moon', 'قمر', 0xf186, '#5d6d7e'],

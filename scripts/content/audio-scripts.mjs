@@ -1,4 +1,5 @@
-// What each of the 20 recordings says, in track order. Every line is followed by a pause to repeat it.
+// What each of the 20 recordings says, in track order, in American spelling like the lessons.
+// The first line names the lesson; every other line is followed by a pause to repeat it.
 
 export const AUDIO_SCRIPTS = [
   [
@@ -122,14 +123,14 @@ export const AUDIO_SCRIPTS = [
     'No, it is only five minutes on foot.',
   ],
   [
-    'Listening lesson. Colours.',
+    'Listening lesson. Colors.',
     'Red. Blue. Green. Yellow.',
     'Black. White. Orange. Brown.',
-    'Pink. Purple. Grey.',
+    'Pink. Purple. Gray.',
     'The sky is blue.',
     'The grass is green.',
     'Bananas are yellow.',
-    'What colour is your car? My car is white.',
+    'What color is your car? My car is white.',
   ],
   [
     'Listening lesson. The months of the year.',
@@ -153,8 +154,7 @@ export const AUDIO_SCRIPTS = [
     'Listening lesson. Numbers.',
     'One. Two. Three. Four. Five.',
     'Six. Seven. Eight. Nine. Ten.',
-    'Eleven. Twelve. Twenty. Fifty.',
-    'One hundred. One thousand.',
+    'Twelve. Twenty. One hundred.',
     'I am twenty-five years old.',
     'There are thirty students in my class.',
   ],
@@ -192,7 +192,6 @@ export const AUDIO_SCRIPTS = [
     'A man. A woman. A boy. A girl.',
     'A child. Two children. A friend.',
     'A man and a woman are walking in the park.',
-    'The children are playing.',
     'She is tall and has long hair.',
     'He is short and wears glasses.',
     'People in my city are kind.',

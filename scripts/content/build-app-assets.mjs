@@ -1,6 +1,6 @@
-// Run: node scripts/content/build-app-assets.mjs — writes the error pages and the asset list
+// Run: node scripts/content/build-app-assets.mjs — writes the error pages, their sheet and the asset list
 // that the asset check reads.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -12,6 +12,7 @@ import {
   MAIN_CELLS,
   MUSIC_ICON,
   PAGE_IDS,
+  POLICY_META,
   SYSTEM_ERROR_PAGE,
   TRACKS,
   trackPath,
@@ -45,8 +46,9 @@ const ERROR_PAGES = [
 for (const { path, ...texts } of ERROR_PAGES) {
   const file = join(publicDir, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, fillTemplate('error-page.html', texts));
+  writeFileSync(file, fillTemplate('error-page.html', { ...texts, POLICY: POLICY_META }));
 }
+copyFileSync(join(here, 'templates/error-page.css'), join(publicDir, 'assets/error-page.css'));
 
 const list = {
   routes: PAGE_IDS.map((id) => `/${id}`),

@@ -1,12 +1,12 @@
 // Run: node scripts/content/build-archive.mjs — writes the picture-and-sound archive under public/
-// (needs Debian's chromium, espeak-ng, lame and sox).
+// (needs Debian's chromium, festival with festvox-us-slt-hts, lame and sox).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WORD_GROUPS } from './archive-words.mjs';
-import { ARCHIVE, PAGE_TITLES } from './catalogue.mjs';
+import { ARCHIVE, PAGE_TITLES, POLICY_META } from './catalogue.mjs';
 import { fillTemplate, withBrowser } from './chromium.mjs';
-import { speakToMp3, withPauses } from './speech.mjs';
+import { speakToMp3 } from './speech.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const folder = join(here, '../../public/downloaded_assets', ARCHIVE);
@@ -45,6 +45,7 @@ const archiveHtml = `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+${POLICY_META}
 <title>${PAGE_TITLES[ARCHIVE]}</title>
 <link rel="stylesheet" href="style.css">
 </head>
@@ -86,12 +87,13 @@ const player = `// One audio element for every card: a new tap stops the word th
 
 await renderPictures();
 for (const entry of words) {
-  const seconds = speakToMp3(
-    withPauses([`${entry.word}.`, `${entry.phrase}.`], 500),
+  // The word, then the word in its phrase; a tap on the card plays it again.
+  const { seconds } = speakToMp3(
+    [
+      { text: `${entry.word}.`, pause: () => 0.6 },
+      { text: `${entry.phrase}.`, pause: () => 0.2 },
+    ],
     join(folder, entry.sound),
-    {
-      rate: 120,
-    },
   );
   if (seconds > 5) throw new Error(`${entry.word}: ${seconds} s is too long for a word`);
 }

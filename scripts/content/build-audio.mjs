@@ -1,5 +1,5 @@
 // Run: node scripts/content/build-audio.mjs — writes the 20 tagged recordings under public/
-// (needs Debian's chromium, espeak-ng, lame, sox and eyed3).
+// (needs Debian's chromium, festival with festvox-us-slt-hts, lame, sox and eyed3).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,12 +14,15 @@ import {
   TRACKS,
 } from './catalogue.mjs';
 import { fillTemplate, renderToFile, withBrowser } from './chromium.mjs';
-import { speakToMp3, withPauses } from './speech.mjs';
+import { speakToMp3 } from './speech.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const folder = join(here, '../../public/downloaded_assets', AUDIO_PAGE);
-const MIN_SECONDS = 20;
-const MAX_SECONDS = 60;
+const MIN_SECONDS = 25;
+const MAX_SECONDS = 40;
+/** The lesson's name is only heard; the learner says every other line back. */
+const AFTER_TITLE = () => 1;
+const TO_REPEAT = (spoken) => spoken + 1;
 
 mkdirSync(folder, { recursive: true });
 const work = mkdtempSync(join(tmpdir(), 'covers-'));
@@ -42,12 +45,16 @@ try {
     }
   });
 
+  const outOfRange = [];
   for (const [i, track] of TRACKS.entries()) {
     const mp3 = join(folder, track.file);
-    // Each line gets a pause long enough for the learner to say it back.
-    const seconds = speakToMp3(withPauses(AUDIO_SCRIPTS[i], 1500), mp3, { rate: 120 });
+    const lines = AUDIO_SCRIPTS[i].map((text, n) => ({
+      text,
+      pause: n === 0 ? AFTER_TITLE : TO_REPEAT,
+    }));
+    const { seconds } = speakToMp3(lines, mp3);
     if (seconds < MIN_SECONDS || seconds > MAX_SECONDS) {
-      throw new Error(`${track.file} lasts ${seconds.toFixed(1)} s`);
+      outOfRange.push(`${track.file} lasts ${seconds.toFixed(1)} s`);
     }
     const tags = ['-Q', '--to-v2.3', '--encoding', 'utf16', '-t', track.title, '-a', TRACK_ARTIST];
     tags.push('-A', TRACK_ALBUM, '-n', String(i + 1), '-N', String(TRACKS.length));
@@ -56,6 +63,7 @@ try {
     execFileSync('eyeD3', [...tags, mp3]);
     console.log(`${track.file}  ${seconds.toFixed(1)} s  ${track.title}`);
   }
+  if (outOfRange.length > 0) throw new Error(outOfRange.join('\n'));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,7 +1,9 @@
-// Run: node scripts/content/build-lessons.mjs — writes the 28 lesson folders under public/.
+// Run: node scripts/content/build-lessons.mjs — writes the 28 lesson folders under public/
+// (the support address comes from the build setting VITE_SUPPORT_EMAIL).
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fillValues, lessonValues } from './build-settings.mjs';
 import { LESSONS, LESSONS_DASHBOARD, PAGE_TITLES } from './catalogue.mjs';
 import { renderExercises, renderLesson } from './lesson-page.mjs';
 import part1 from './lessons/lessons-01-07.mjs';
@@ -11,7 +13,7 @@ import part4 from './lessons/lessons-22-28.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const publicDir = join(here, '../../public/downloaded_assets');
-const contents = [...part1, ...part2, ...part3, ...part4];
+const contents = fillValues([...part1, ...part2, ...part3, ...part4], lessonValues());
 if (contents.length !== LESSONS.length) {
   throw new Error(`${contents.length} lesson texts for ${LESSONS.length} lessons`);
 }

@@ -47,7 +47,7 @@ export const TRACKS = [
   ['file_1622626704890.mp3', 'صيغة الملكية'],
   ['file_1622626676726.mp3', 'أدوات العطف المزدوجة'],
   ['file_1622626658887.mp3', 'كلمات الربط'],
-  ['file_1622626637147.mp3', 'أدوات العطف'],
+  ['file_1622626637147.mp3', 'أدوات الربط'],
   ['file_1622626619162.mp3', 'الجمل الفرعية باستخدام that'],
   ['file_1622626586226.mp3', 'صيغة الأمر'],
   ['file_1622626566753.mp3', 'الزمن الماضي'],
@@ -150,3 +150,19 @@ export const MUSIC_ICON = 'packages/audio_utilities/assets/music-icon.png';
 
 export const lessonPath = (lesson, file = 'index.html') => `${ASSETS}/${lesson.id}/${file}`;
 export const trackPath = (track) => `${ASSETS}/${AUDIO_PAGE}/${track.file}`;
+
+/**
+ * The content policy of every generated document: scripts, styles, fonts, pictures and sound
+ * from the app's own origin only, no inline code, no plug-ins, no forms.
+ */
+export const DOCUMENT_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "font-src 'self'",
+  "img-src 'self'",
+  "media-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+export const POLICY_META = `<meta http-equiv="Content-Security-Policy" content="${DOCUMENT_POLICY}">`;

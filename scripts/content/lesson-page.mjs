@@ -1,4 +1,5 @@
 // Turns one lesson's content into its HTML documents (the lesson and its optional exercises).
+import { POLICY_META } from './catalogue.mjs';
 
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -6,8 +7,9 @@ const escapeHtml = (text) =>
 /** English words set in backticks inside Arabic prose become left-to-right spans. */
 export const prose = (text) =>
   text.replace(/`([^`]+)`/g, (_, en) => {
-    // Short phrases stay on one line; a sentence may wrap.
-    const cls = en.length <= 24 ? ' class="nowrap"' : '';
+    // Short phrases never break; a sentence moves to the next line whole, and wraps only when
+    // it is longer than a line.
+    const cls = en.length <= 24 ? ' class="nowrap"' : ' class="whole"';
     return `<span dir="ltr" lang="en"${cls}>${escapeHtml(en)}</span>`;
   });
 
@@ -51,6 +53,13 @@ const letters = () => {
   return `<div class="letters">${cells.join('')}</div>`;
 };
 
+/** A cell holding an English example and its Arabic translation shows each on its own line. */
+const cell = (text) => {
+  const pair = /^`([^`]+)`\s+([\u0600-\u06ff].*)$/s.exec(text);
+  if (pair === null) return prose(text);
+  return `${english(pair[1], 'span', 'en line')}<span class="line">${prose(pair[2])}</span>`;
+};
+
 const block = (item) => {
   if (typeof item === 'string') return `<p>${prose(item)}</p>`;
   if (item.letters) return letters();
@@ -65,7 +74,7 @@ const block = (item) => {
   if (item.t) {
     const head = item.t.map((cell) => `<th>${prose(cell)}</th>`).join('');
     const rows = item.rows.map(
-      (row) => `<tr>${row.map((c) => `<td>${prose(c)}</td>`).join('')}</tr>`,
+      (row) => `<tr>${row.map((c) => `<td>${cell(c)}</td>`).join('')}</tr>`,
     );
     return `<div class="table-wrap"><table><thead><tr>${head}</tr></thead><tbody>${rows.join('')}</tbody></table></div>`;
   }
@@ -88,6 +97,7 @@ const page = (title, kicker, body) => `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+${POLICY_META}
 <title>${title}</title>
 <link rel="stylesheet" href="style.css">
 </head>

@@ -56,7 +56,7 @@ export const trackTitles: readonly string[] = [
   'صيغة الملكية', // the possessive construction
   'أدوات العطف المزدوجة', // paired conjunctions
   'كلمات الربط', // linking words
-  'أدوات العطف', // conjunctions
+  'أدوات الربط', // connectives (and, but, or, so, because)
   'الجمل الفرعية باستخدام that', // side clauses with "that"
   'صيغة الأمر', // the imperative
   'الزمن الماضي', // the past

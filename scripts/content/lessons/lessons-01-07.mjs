@@ -1,4 +1,5 @@
 // Lessons 1 to 7. Text in backticks is English and is set left to right.
+import { ARCHIVE, AUDIO_PAGE, PAGE_TITLES } from '../catalogue.mjs';
 
 export default [
   {
@@ -19,13 +20,14 @@ export default [
           'في الإنجليزية خمسة أحرف علة هي `a e i o u`، وتُسمّى `vowels`. أما بقية الحروف فتُسمّى الحروف الساكنة `consonants`. ويختلف نطق حرف العلة باختلاف الكلمة، فحرف `a` يُنطق في `cat` بصوت قريب من الفتحة، وفي `name` بصوت «إيه».',
           {
             ex: [
-              ['apple', 'تفاحة'],
-              ['egg', 'بيضة'],
-              ['ink', 'حبر'],
-              ['orange', 'برتقالة'],
-              ['umbrella', 'مظلة'],
+              ['an apple', 'تفاحة'],
+              ['an egg', 'بيضة'],
+              ['an idea', 'فكرة'],
+              ['an orange', 'برتقالة'],
+              ['an umbrella', 'مظلة'],
             ],
           },
+          'تبدأ كل كلمة من هذه الكلمات بصوت علة، ولذلك نضع قبلها `an` لا `a`، لأن `an` أسهل في النطق قبل صوت العلة.',
         ],
       },
       {
@@ -36,7 +38,7 @@ export default [
             ex: [
               ['My name is Sara.', 'اسمي سارة.'],
               ['I live in Amman.', 'أسكن في عمّان.'],
-              ['Today is Friday.', 'اليوم هو الجمعة.'],
+              ['Today is Friday.', 'اليوم يوم الجمعة.'],
             ],
           },
         ],
@@ -87,7 +89,7 @@ export default [
             ],
           },
           {
-            note: 'تعلّم النطق بالاستماع في صفحة <a href="brevanev3://audioplayer_1622626211_06d8d02a52">الدروس الصوتية</a>، والكلمات اليومية في <a href="brevanev3://htmlarchive_1669128113_cefc1a491c">الصوت والصورة</a>. ولأي سؤال أو ملاحظة راسلنا على <a href="mailto:support@osterly.example">`support@osterly.example`</a>، وتجد إصدار التطبيق وناشره في صفحة <a href="brevanev3://about">حول التطبيق</a>.',
+            note: `تعلّم النطق بالاستماع في صفحة «<a href="brevanev3://${AUDIO_PAGE}">${PAGE_TITLES[AUDIO_PAGE]}</a>»، والكلمات اليومية في صفحة «<a href="brevanev3://${ARCHIVE}">${PAGE_TITLES[ARCHIVE]}</a>». ولأي سؤال أو ملاحظة راسلنا على <a href="mailto:{{SUPPORT_EMAIL}}">\`{{SUPPORT_EMAIL}}\`</a>، وتجد إصدار التطبيق وناشره في صفحة <a href="brevanev3://about">حول التطبيق</a>.`,
           },
         ],
       },
@@ -137,9 +139,9 @@ export default [
       { q: 'How ___ money do you have?', a: 'much', hint: 'المال غير معدود.' },
       { q: 'There are ___ chairs in the room. (many / much)', a: 'many' },
       {
-        q: 'She gave me a good ___. (advice / advices)',
-        a: 'piece of advice',
-        hint: 'انتبه: `a good piece of advice`.',
+        q: 'She gave me some good ___. (advice / advices)',
+        a: 'advice',
+        hint: '`advice` غير معدودة.',
       },
       { q: 'I need ___ umbrella. (a / an)', a: 'an' },
     ],
@@ -162,13 +164,13 @@ export default [
       {
         h: 'متى نستعمل `the`؟',
         body: [
-          'نستعمل `the` مع الشيء المعروف للمتكلم والسامع، ومع ما ذُكر من قبل، ومع الأشياء الفريدة كالشمس والقمر، ومع أسماء الأنهار والبحار، وقبل صفة التفضيل العليا.',
+          'نستعمل `the` مع الشيء المعروف للمتكلم والسامع، ومع ما ذُكر من قبل، ومع الأشياء الفريدة كالشمس والقمر، ومع أسماء الأنهار والبحار، وقبل صيغة التفضيل العليا (مثل `the longest`).',
           {
             ex: [
               ['Close the door, please.', 'أغلق الباب من فضلك.'],
               ['I saw a cat. The cat was black.', 'رأيت قطة. كانت القطة سوداء.'],
               ['The sun is hot.', 'الشمس حارة.'],
-              ['The Nile is the longest river.', 'النيل هو أطول نهر.'],
+              ['The Nile is the longest river in Africa.', 'النيل أطول نهر في أفريقيا.'],
             ],
           },
         ],
@@ -189,7 +191,7 @@ export default [
     ],
     practice: [
       { q: '___ moon is bright tonight.', a: 'The' },
-      { q: 'I love ___ music. (the / —)', a: '—', hint: 'الموسيقى بوجه عام: `I love music.`' },
+      { q: 'I love ___ music. (the / —)', a: '—', hint: 'نتكلم عن الموسيقى بوجه عام.' },
       { q: 'Please open ___ window.', a: 'the' },
       { q: 'She lives in ___ Paris. (the / —)', a: '—' },
     ],

@@ -13,7 +13,7 @@ export default [
               ['I am reading a story now.', 'أنا أقرأ قصة الآن.'],
               ['They are playing in the garden.', 'هم يلعبون في الحديقة.'],
               ['She is staying with her aunt this week.', 'هي تقيم عند خالتها هذا الأسبوع.'],
-              ['We are travelling to Tunis tomorrow.', 'سنسافر إلى تونس غدًا.'],
+              ['We are traveling to Tunis tomorrow.', 'سنسافر إلى تونس غدًا.'],
             ],
           },
         ],
@@ -37,7 +37,7 @@ export default [
           'ننفي بإضافة `not` بعد `am` أو `is` أو `are`، ونسأل بتقديمها على الفاعل.',
           {
             ex: [
-              ['He isn\u2019t sleeping.', 'هو لا ينام الآن.'],
+              ['He isn\u2019t sleeping.', 'هو ليس نائمًا الآن.'],
               ['Are you listening to me?', 'هل تستمع إليّ؟'],
               ['What are you doing?', 'ماذا تفعل؟'],
             ],
@@ -81,7 +81,7 @@ export default [
               ['`go`', '`went`', 'ذهب'],
               ['`eat`', '`ate`', 'أكل'],
               ['`see`', '`saw`', 'رأى'],
-              ['`have`', '`had`', 'ملك، تناول'],
+              ['`have`', '`had`', 'امتلك، تناول'],
               ['`buy`', '`bought`', 'اشترى'],
               ['`write`', '`wrote`', 'كتب'],
             ],
@@ -252,7 +252,7 @@ export default [
           {
             ex: [
               ['Will you be using the car tonight?', 'هل ستستعمل السيارة الليلة؟'],
-              ['I won\u2019t be waiting for you.', 'لن أكون في انتظارك.'],
+              ['Will you be coming to the party?', 'هل ستأتي إلى الحفلة؟'],
             ],
           },
         ],
@@ -336,7 +336,12 @@ export default [
               ['`just`', 'للتو', '`He has just arrived.`'],
               ['`already`', 'بالفعل', '`I have already eaten.`'],
               ['`yet`', 'بعدُ (في النفي والسؤال)', '`Have you finished yet?`'],
-              ['`ever` / `never`', 'أبدًا، قطّ', '`I have never seen snow.`'],
+              [
+                '`ever`',
+                'من قبل، في أي وقت؛ و`Have you ever…?` تعني: هل سبق لك أن…؟',
+                '`Have you ever seen snow?`',
+              ],
+              ['`never`', 'أبدًا، لم… قطّ', '`I have never seen snow.`'],
               ['`since` / `for`', 'منذ / لمدة', '`since 2019`، `for two hours`'],
             ],
           },

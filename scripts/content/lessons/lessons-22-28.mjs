@@ -27,9 +27,9 @@ export default [
           'نستعمل `at` مع الساعة، و`on` مع الأيام والتواريخ، و`in` مع الشهور والسنوات والفصول وأجزاء اليوم.',
           {
             ex: [
-              ['at seven o\u2019clock, at night', 'في السابعة، في الليل'],
+              ['at seven o\u2019clock, at night', 'في السابعة، في الليل (`at night` استثناء)'],
               ['on Monday, on 5 May', 'يوم الاثنين، في الخامس من مايو'],
-              ['in June, in 2024, in winter', 'في يونيو، في عام ٢٠٢٤، في الشتاء'],
+              ['in June, in 2024, in winter', 'في يونيو، في عام 2024، في الشتاء'],
               ['in the morning', 'في الصباح'],
             ],
           },
@@ -55,7 +55,7 @@ export default [
         { q: 'The shoes are ___ the bed.', a: 'under' },
         { q: 'She was born ___ 1998.', a: 'in' },
         { q: 'The pharmacy is ___ the bakery.', a: 'next to' },
-        { q: 'We go to the mosque ___ Friday.', a: 'on' },
+        { q: 'We go to the mosque ___ Fridays.', a: 'on' },
         { q: 'He is waiting ___ the bus stop.', a: 'at' },
       ],
     },
@@ -100,7 +100,7 @@ export default [
         body: [
           'الضمير `pronoun` كلمة تحل محل الاسم حتى لا نكرره. وفي الإنجليزية ضمير للفاعل يأتي قبل الفعل، وضمير للمفعول يأتي بعد الفعل أو بعد حرف الجر.',
           {
-            t: ['الفاعل', 'المفعول', 'الملكية + اسم', 'ضمير ملكية', 'المعنى'],
+            t: ['الفاعل', 'المفعول', 'صفة الملكية', 'ضمير ملكية', 'المعنى'],
             rows: [
               ['`I`', '`me`', '`my`', '`mine`', 'أنا'],
               ['`you`', '`you`', '`your`', '`yours`', 'أنتَ، أنتِ، أنتم'],
@@ -219,7 +219,9 @@ export default [
             t: ['الكلام المباشر', 'غير المباشر'],
             rows: [
               ['`am / is`', '`was`'],
+              ['`are`', '`were`'],
               ['`do / does`', '`did`'],
+              ['الماضي البسيط: `went`', 'الماضي التام: `had gone`'],
               ['`will`', '`would`'],
               ['`can`', '`could`'],
               ['`now`', '`then`'],
