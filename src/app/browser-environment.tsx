@@ -28,6 +28,8 @@ export function browserEnvironment(): StartUpEnvironment {
     orientation: browserScreenOrientation(),
     urlLauncher: browserUrlLauncher(),
     kindName,
+    loadAudioPlatform: () =>
+      import('../platform/audio-player-platform').then((module) => module.browserAudioPlatform()),
   });
   return {
     ensureBinding: ensureInitialized,

@@ -1,0 +1,15 @@
+import { type AssetBundle, browserAssetBundle } from './asset-bundle';
+import { AudioFocus, type AudioPlayer, HtmlAudioPlayer } from './audio-player';
+import { type BackgroundMediaService, browserMediaService } from './media-session';
+
+/** The browser's players, which take turns at the one audio output, and its media session. */
+export function browserAudioPlatform(assets: Pick<AssetBundle, 'urlOf'> = browserAssetBundle()): {
+  readonly mediaService: BackgroundMediaService;
+  readonly createPlayer: () => AudioPlayer;
+} {
+  const focus = new AudioFocus();
+  return {
+    mediaService: browserMediaService(),
+    createPlayer: () => new HtmlAudioPlayer({ assets, focus }),
+  };
+}
