@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
-import { openPhone, type Phone } from './browser';
+import { openOffline, openPhone, type Phone } from './browser';
 
 const texts = toolkitTextsFor('ar');
 const home = '/dashboard_1669280904_4eb7d60851';
@@ -114,17 +114,8 @@ describe('listening to an audio lesson', () => {
 
   it('does the same offline, from the offline copy', async () => {
     phone = await openPhone({ serviceWorkers: true });
-    const { page, context, baseUrl } = phone;
-    await page.goto(baseUrl);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-    await context.setOffline(true);
-    await page.reload();
-    await shown(page, home).waitFor();
-    await listenThrough(page);
+    await openOffline(phone);
+    await shown(phone.page, home).waitFor();
+    await listenThrough(phone.page);
   });
 });
