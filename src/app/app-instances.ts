@@ -4,7 +4,7 @@ import {
   AudioHandlerHolder,
   type AudioInstances,
   type AudioPlatform,
-} from '../audio/audio-service';
+} from '../audio/audio-handler-holder';
 import type { AnalyticsSdk } from '../platform/analytics-sdk';
 import type { ErrorReportingClient } from '../platform/error-reporting';
 import type { ScreenOrientation } from '../platform/screen-orientation';

@@ -11,13 +11,14 @@ import { MediaItem, type MediaServiceConfig, type PlaybackState } from '../platf
 import { StateHolder } from '../toolkit/state-holder';
 import type { ActivePlayerController, ActivePlayerOwner } from './active-player-controller';
 import { type AppAudioHandler, CustomAction } from './app-audio-handler';
+import type { AudioInstances } from './audio-handler-holder';
 import {
   type AudioPlayerFields,
   AudioPlayerState,
   copyWithAudioPlayerState,
   PlayerError,
 } from './audio-player-state';
-import { type AudioInstances, replaceAudioHandler, startAudioService } from './audio-service';
+import { replaceAudioHandler, startAudioService } from './audio-service';
 import { loadTrackItems } from './track-loading';
 
 /** The handler's current item, queue and playback state, formed anew when any one changes. */

@@ -1,28 +1,7 @@
-import type { AudioPlayer } from '../platform/audio-player';
-import type {
-  BackgroundMediaService,
-  MediaItem,
-  MediaServiceConfig,
-} from '../platform/media-session';
+import type { MediaItem, MediaServiceConfig } from '../platform/media-session';
 import type { ActivePlayerController } from './active-player-controller';
 import { AppAudioHandler } from './app-audio-handler';
-
-/** What starting playback needs of the platform; loaded when playback first starts. */
-export interface AudioPlatform {
-  readonly mediaService: BackgroundMediaService;
-  readonly createPlayer: () => AudioPlayer;
-}
-
-/** The app-wide holder of the running handler. */
-export class AudioHandlerHolder {
-  handler: AppAudioHandler | undefined;
-}
-
-/** The app-wide audio instances: the holder and the platform, loaded at the first start. */
-export interface AudioInstances {
-  readonly handlers: AudioHandlerHolder;
-  readonly platform: () => Promise<AudioPlatform>;
-}
+import type { AudioHandlerHolder, AudioPlatform } from './audio-handler-holder';
 
 /** The background service's settings, given at every start. */
 export function audioServiceConfig(packageId: string): MediaServiceConfig {

@@ -11,7 +11,8 @@ import {
 } from '../platform/audio-player';
 import { MediaItem, type MediaSessionHandler } from '../platform/media-session';
 import { ActivePlayerController } from './active-player-controller';
-import { AudioHandlerHolder, type AudioInstances, audioServiceConfig } from './audio-service';
+import { AudioHandlerHolder, type AudioInstances } from './audio-handler-holder';
+import { audioServiceConfig } from './audio-service';
 
 /**
  * An audio player that plays nothing: sources load at once unless their address is in

@@ -2,7 +2,7 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { AdsStartUpResult } from '../ads/ads-start-up';
 import type { ActivePlayerController } from '../audio/active-player-controller';
-import type { AudioInstances } from '../audio/audio-service';
+import type { AudioInstances } from '../audio/audio-handler-holder';
 import type { AppConfig } from '../config/app-config';
 import type { UrlLauncher } from '../platform/url-launcher';
 import type { GamificationController } from '../telemetry/gamification-controller';
