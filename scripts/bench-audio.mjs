@@ -3,12 +3,7 @@
 // from the dashboard to the audio page and back, against the heap before them.
 //
 //   node scripts/bench-audio.mjs [runs]      (ROUND_TRIPS=90 for a longer walk)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumHint, findChromium } from './chromium-path.mjs';
+import { median, phoneContext, startBenchApp } from './bench-app.mjs';
 
 const HOME = '/dashboard_1669280904_4eb7d60851';
 const MAIN = '/dashboard_1613493872_c51bb1308a';
@@ -16,25 +11,9 @@ const AUDIO = '/audioplayer_1622626211_06d8d02a52';
 const ROUND_TRIPS = Number(process.env.ROUND_TRIPS ?? 30);
 
 const runs = Number(process.argv[2] ?? 3);
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.error(chromiumHint);
-  process.exit(1);
-}
-
-process.env.NODE_ENV = 'production';
-const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
-await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--autoplay-policy=no-user-gesture-required'],
-});
+const { baseUrl, browser, close } = await startBenchApp([
+  '--autoplay-policy=no-user-gesture-required',
+]);
 
 const shown = (page, route) => page.locator(`[data-route="${route}"]`);
 
@@ -50,18 +29,7 @@ async function heapMb(session) {
 }
 
 async function visit() {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-EG',
-    serviceWorkers: 'block',
-  });
-  await context.route(
-    (url) => url.origin !== baseUrl,
-    (route) => route.fulfill({ status: 503, body: 'offline' }),
-  );
+  const context = await phoneContext(browser, baseUrl);
   // Media events do not bubble; a capturing listener on the document still sees them.
   await context.addInitScript(() => {
     window.__firstUpdate = new Promise((resolve) => {
@@ -113,11 +81,8 @@ async function visit() {
 
 const results = [];
 for (let run = 0; run < runs; run += 1) results.push(await visit());
-await browser.close();
-await new Promise((resolve) => server.httpServer.close(resolve));
-rmSync(outDir, { recursive: true, force: true });
+await close();
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 console.log(`audio page, 360 x 740, ${runs} runs`);
 results.forEach((result, index) => {
   console.log(
