@@ -1,5 +1,6 @@
 import { type AssetBundle, browserAssetBundle } from './asset-bundle';
-import { AudioFocus, type AudioPlayer, HtmlAudioPlayer } from './audio-player';
+import type { AudioPlayer } from './audio-player';
+import { AudioFocus, HtmlAudioPlayer } from './audio-player-element';
 import { type BackgroundMediaService, browserMediaService } from './media-session';
 
 /** The browser's players, which take turns at the one audio output, and its media session. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AudioFocus, type AudioPlayerError, HtmlAudioPlayer } from './audio-player';
+import type { AudioPlayerError } from './audio-player';
+import { AudioFocus, HtmlAudioPlayer } from './audio-player-element';
 
 const assets = { urlOf: (path: string) => `http://app.test/${path}` };
 
