@@ -112,6 +112,24 @@ describe('listening to an audio lesson', () => {
     await listenThrough(phone.page);
   });
 
+  it('reports a lesson whose recording is missing and still plays the next one', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.route('**/file_1622626637147.mp3', (route) => route.fulfill({ status: 404 }));
+    await page.goto(phone.baseUrl);
+    const audioPage = await openAudioPage(page);
+    const rows = audioPage.locator('.k-track-list__tap');
+    await audioPage.getByRole('button', { name: 'Track list' }).click();
+    await rows.nth(4).click();
+    await audioPage.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByText('An error has occurred while trying to play audio tack').waitFor();
+    await rows.nth(6).click();
+    const seventh = (await rows.nth(6).innerText()).split(' - ')[0]!;
+    await expect.poll(() => audioPage.locator('.k-track-titles__title').innerText()).toBe(seventh);
+    await expect.poll(() => elapsed(audioPage), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+    expect((await element(page)).count).toBe(1);
+  });
+
   it('does the same offline, from the offline copy', async () => {
     phone = await openPhone({ serviceWorkers: true });
     await openOffline(phone);
