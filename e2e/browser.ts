@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { CONSENT_CHOICE_KEY } from '../src/platform/consent';
 import { ADS_TEST_CONTROL_KEY, type AdsTestControl } from '../src/platform/mobile-ads-test-control';
 
@@ -105,4 +105,18 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
       }
     },
   };
+}
+
+/** Opens the app, waits until its offline copy controls the page, then cuts the network. */
+export async function openOffline(phone: Phone): Promise<void> {
+  const { page, context, baseUrl } = phone;
+  await page.goto(baseUrl);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  await context.setOffline(true);
+  await page.reload();
 }

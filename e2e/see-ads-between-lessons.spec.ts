@@ -133,6 +133,9 @@ describe('seeing ads between lessons', () => {
 
   it('starts and navigates when the ad SDK never answers its initialisation', async () => {
     phone = await openPhone({ ads: { initialize: 'hang', interstitial: 'fill' } });
+    await phone.page.addInitScript(() => {
+      Math.random = () => 0.25;
+    });
     const lines: string[] = [];
     phone.page.on('console', (message) => lines.push(message.text()));
     await openLessons(phone);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './browser';
+import { openOffline, openPhone, type Phone } from './browser';
 
 const home = '/dashboard_1669280904_4eb7d60851';
 const lesson = '/downloaded_assets/custompage_1678703186_e258a1b2e1/index.html';
@@ -11,17 +11,8 @@ describe('using the app offline', () => {
 
   it('starts, shows a lesson and seeks in a recording with no network once opened', async () => {
     phone = await openPhone({ serviceWorkers: true });
-    const { page, context, baseUrl } = phone;
-    await page.goto(baseUrl);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-
-    await context.setOffline(true);
-    await page.reload();
+    const { page } = phone;
+    await openOffline(phone);
     await page.locator(`[data-route="${home}"]`).waitFor();
     const lessonText = await page.evaluate(async (path) => (await fetch(path)).text(), lesson);
     expect(lessonText).toContain('lang="ar"');

@@ -2,12 +2,7 @@
 // how long the grid takes to paint and how many long tasks scrolling it to the end causes.
 //
 //   node scripts/bench-dashboard.mjs [runs]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumHint, findChromium } from './chromium-path.mjs';
+import { median, phoneContext, startBenchApp } from './bench-app.mjs';
 
 const HOME = '/dashboard_1669280904_4eb7d60851';
 const MAIN = '/dashboard_1613493872_c51bb1308a';
@@ -15,36 +10,11 @@ const LESSONS = '/dashboard_1678703037_207163a34e';
 const CPU_SLOWDOWN = 4;
 
 const runs = Number(process.argv[2] ?? 3);
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.error(chromiumHint);
-  process.exit(1);
-}
-
-const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
-await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
-const browser = await chromium.launch({ executablePath });
+const { baseUrl, browser, close } = await startBenchApp();
 
 /** One visit: milliseconds to the painted grid, and long tasks while scrolling to the end. */
 async function visit() {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-EG',
-    serviceWorkers: 'block',
-  });
-  await context.route(
-    (url) => url.origin !== baseUrl,
-    (route) => route.fulfill({ status: 503, body: 'offline' }),
-  );
+  const context = await phoneContext(browser, baseUrl);
   await context.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -122,11 +92,8 @@ async function visit() {
 
 const results = [];
 for (let run = 0; run < runs; run += 1) results.push(await visit());
-await browser.close();
-await new Promise((resolve) => server.httpServer.close(resolve));
-rmSync(outDir, { recursive: true, force: true });
+await close();
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 console.log(`lessons dashboard, 360 x 740, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs`);
 results.forEach((result, index) => {
   console.log(

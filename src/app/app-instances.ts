@@ -1,5 +1,10 @@
 import type { AdsStartUpResult } from '../ads/ads-start-up';
 import { ActivePlayerController } from '../audio/active-player-controller';
+import {
+  AudioHandlerHolder,
+  type AudioInstances,
+  type AudioPlatform,
+} from '../audio/audio-handler-holder';
 import type { AnalyticsSdk } from '../platform/analytics-sdk';
 import type { ErrorReportingClient } from '../platform/error-reporting';
 import type { ScreenOrientation } from '../platform/screen-orientation';
@@ -16,6 +21,8 @@ export interface AppPlatform {
   readonly urlLauncher: UrlLauncher;
   /** The type name of a page record's kind, such as "WebViewPage". */
   readonly kindName: (page: NavigablePage) => string;
+  /** The audio player and media session, loaded when playback first starts. */
+  readonly loadAudioPlatform: () => Promise<AudioPlatform>;
 }
 
 /** The app-wide instances of the browser app, each made on its first use. */
@@ -23,6 +30,7 @@ export class LazyAppInstances implements AppInstances {
   readonly platform: AppPlatform;
   #dispatcher: NavigationDispatcher | undefined;
   #activePlayer: ActivePlayerController | undefined;
+  #audio: AudioInstances | undefined;
   ads: AdsStartUpResult | undefined;
 
   constructor(platform: AppPlatform) {
@@ -41,6 +49,24 @@ export class LazyAppInstances implements AppInstances {
   get activePlayer(): ActivePlayerController {
     this.#activePlayer ??= new ActivePlayerController(this.platform.orientation);
     return this.#activePlayer;
+  }
+
+  get audio(): AudioInstances {
+    if (this.#audio === undefined) {
+      let platform: Promise<AudioPlatform> | undefined;
+      this.#audio = {
+        handlers: new AudioHandlerHolder(),
+        platform: () => {
+          platform ??= this.platform.loadAudioPlatform();
+          // A failed load is tried again at the next start.
+          platform.catch(() => {
+            platform = undefined;
+          });
+          return platform;
+        },
+      };
+    }
+    return this.#audio;
   }
 
   get navigationBreadcrumbs(): NavigatorObserver {

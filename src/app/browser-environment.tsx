@@ -36,6 +36,8 @@ export function browserEnvironment(): StartUpEnvironment {
     orientation: browserScreenOrientation(),
     urlLauncher: browserUrlLauncher(),
     kindName,
+    loadAudioPlatform: () =>
+      import('../platform/audio-player-platform').then((module) => module.browserAudioPlatform()),
   });
   let preferences: Promise<Preferences> | undefined;
   const openPreferences = () => {

@@ -1,7 +1,144 @@
 import type { JSX } from 'preact';
-import type { AudioPlayerPage } from '../config/page-records';
+import { useEffect, useMemo } from 'preact/hooks';
+import { type AudioPlayerPage, copyAudioPlayerPageWithActions } from '../config/page-records';
+import { useAppScope } from '../shell/app-context';
+import { PageScaffold } from '../shell/page-scaffold';
+import { pageThemeOf } from '../shell/page-theme';
+import { argbToCss } from '../toolkit/color';
+import { developerLog, print } from '../toolkit/log';
+import { CircularProgress } from '../toolkit/progress';
+import { useSnackBar } from '../toolkit/snack-bar';
+import { useHolder } from '../toolkit/use-holder';
+import { ArtworkView } from './artwork-view';
+import { AudioPageContext, useAudioPage, useAudioState } from './audio-page-context';
+import { type AudioPlayerController, initAudioPlayerController } from './audio-player-controller';
+import type { AudioPlayerState } from './audio-player-state';
+import { audioServiceConfig } from './audio-service';
+import { ErrorRetryView } from './error-retry-view';
+import { ListVisibility } from './list-visibility';
+import { PlayerControlRow } from './player-control-row';
+import { PageSeekBar } from './player-seek-bar';
+import { SpeedMenuButton } from './speed-menu-button';
+import { TrackListView } from './track-list-view';
+import { TrackTitlesView } from './track-titles-view';
+import './audio-player-page.css';
 
-/** Placeholder until the audio lessons screen lands. */
+/** The lessons' player: loading, an error with a retry, or the player over the page's tracks. */
 export function AudioPlayerPageView(props: { readonly page: AudioPlayerPage }): JSX.Element {
-  return <section aria-label={props.page.displayName}>{props.page.title}</section>;
+  const { page } = props;
+  const { config, instances } = useAppScope();
+  // A page record with another track list gets a controller of its own.
+  const controller = useMemo(
+    () =>
+      initAudioPlayerController(
+        {
+          pageId: page.route,
+          activePlayer: instances.activePlayer,
+          audio: instances.audio,
+          serviceConfig: audioServiceConfig(config.packageId),
+          developerLog: (line) => developerLog(line),
+          print,
+        },
+        page.tracks,
+      ),
+    [page.route, page.tracks, instances, config.packageId],
+  );
+  const listVisibility = useMemo(() => new ListVisibility(), []);
+  useEffect(() => () => controller.close(), [controller]);
+  useEffect(() => () => listVisibility.close(), [listVisibility]);
+  const scope = useMemo(() => ({ controller, listVisibility }), [controller, listVisibility]);
+
+  const tracksLoaded = useHolder(controller, (state) => state.tracksStatus === 'tracksLoaded');
+  // The set-as actions go in front of the page's own once the tracks are loaded.
+  const shown = useMemo(
+    () => copyAudioPlayerPageWithActions(page, [...page.appBarActions]),
+    [page, tracksLoaded],
+  );
+  const scheme = pageThemeOf(page, config.theme).colorScheme;
+
+  return (
+    <AudioPageContext.Provider value={scope}>
+      <PlayerErrorSnackBar
+        controller={controller}
+        background={argbToCss(scheme.error)}
+        color={argbToCss(scheme.surface)}
+      />
+      <PageScaffold page={shown} body={<AudioPageBody page={page} />} />
+    </AudioPageContext.Provider>
+  );
+}
+
+function AudioPageBody(props: { readonly page: AudioPlayerPage }): JSX.Element {
+  const { controller } = useAudioPage();
+  const [tracksStatus, error] = useAudioState((state) => [
+    state.tracksStatus,
+    state.error,
+    state.isActivePlayer,
+    state.pageTracks,
+  ]);
+  if (tracksStatus === 'tracksLoaded') return <PlayerLayout />;
+  if (tracksStatus === 'tracksError' || tracksStatus === 'tracksEmpty') {
+    return (
+      <div class="k-audio-page__centre">
+        <ErrorRetryView
+          title={error.title}
+          message={error.message}
+          retry={() => void controller.loadTracks(props.page.tracks)}
+        />
+      </div>
+    );
+  }
+  return (
+    <div class="k-audio-page__centre">
+      <CircularProgress strokeWidth={4} />
+    </div>
+  );
+}
+
+function PlayerLayout(): JSX.Element {
+  const [isActive] = useAudioState((state) => [state.isActivePlayer]);
+  return (
+    <div class="k-audio-page">
+      <div class="k-audio-page__flexible">
+        {isActive && (
+          <div class="k-audio-page__artwork">
+            <ArtworkView />
+          </div>
+        )}
+        <TrackListView />
+      </div>
+      <TrackTitlesView />
+      <PageSeekBar />
+      <PlayerControlRow />
+      <div class="k-audio-page__bottom">
+        <SpeedMenuButton />
+        {/* The sleep timer's place. */}
+        <span class="k-audio-page__slot" />
+        <span class="k-audio-page__slot" />
+      </div>
+    </div>
+  );
+}
+
+/** Shows the player's error for 4 seconds each time the artwork status turns to an error. */
+function PlayerErrorSnackBar(props: {
+  readonly controller: AudioPlayerController;
+  readonly background: string;
+  readonly color: string;
+}): null {
+  const messenger = useSnackBar();
+  const { controller, background, color } = props;
+  useEffect(() => {
+    let previous: AudioPlayerState = controller.state;
+    return controller.subscribe((state) => {
+      const changed =
+        state.tracksStatus !== previous.tracksStatus ||
+        state.backgroundImageStatus !== previous.backgroundImageStatus;
+      previous = state;
+      if (!changed || state.backgroundImageStatus !== 'error') return;
+      messenger.hideCurrent();
+      messenger.show({ content: state.error.message, durationMs: 4000, background, color });
+    });
+  }, [controller, messenger, background, color]);
+  return null;
 }

@@ -2,6 +2,7 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { AdsStartUpResult } from '../ads/ads-start-up';
 import type { ActivePlayerController } from '../audio/active-player-controller';
+import type { AudioInstances } from '../audio/audio-handler-holder';
 import type { AppConfig } from '../config/app-config';
 import type { UrlLauncher } from '../platform/url-launcher';
 import type { GamificationController } from '../telemetry/gamification/gamification-controller';
@@ -15,6 +16,8 @@ export interface AppInstances {
   readonly platform: { readonly urlLauncher: UrlLauncher };
   readonly dispatcher: NavigationDispatcher;
   readonly activePlayer: ActivePlayerController;
+  /** The running audio handler's holder, and the audio platform loaded at the first start. */
+  readonly audio: AudioInstances;
   /** The error-reporting service's navigation observer: one breadcrumb per route change. */
   readonly navigationBreadcrumbs: NavigatorObserver;
   /** What the ads start-up made: the interstitial manager and the platform analytics client. */

@@ -14,6 +14,7 @@ export interface IconButtonProps {
   /** Flip the glyph in right-to-left text (arrows). */
   readonly mirrored?: boolean;
   readonly class?: string;
+  readonly disabled?: boolean;
 }
 
 /** A round-splashing button holding one glyph, at least 48 square. */
@@ -26,6 +27,7 @@ export function IconButton(props: IconButtonProps): JSX.Element {
       class={`k-icon-button${mirrored}${props.class ? ` ${props.class}` : ''}`}
       aria-label={props.label}
       title={props.label}
+      disabled={props.disabled}
       onPointerDown={ink.onPointerDown}
       onClick={(event) => props.onTap(event.currentTarget)}
     >

@@ -1,4 +1,5 @@
 import type { ComponentChild, JSX } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { IconButton } from './icon-button';
 import type { Navigator } from './navigator';
 import { useNavigator } from './navigator-context';
@@ -9,6 +10,8 @@ export interface PopupMenuEntry {
   readonly view: ComponentChild;
   /** Run after the menu has closed. */
   readonly onChosen: () => void;
+  /** A disabled entry is shown but cannot be chosen. */
+  readonly enabled?: boolean;
 }
 
 export interface MenuPlacement {
@@ -31,8 +34,27 @@ function MenuSurface(props: {
   const side = rightToLeft
     ? { left: `${Math.max(8, anchor.left - offset.x)}px` }
     : { right: `max(8px, calc(100% - ${anchor.right + offset.x}px))` };
+  const surface = useRef<HTMLDivElement>(null);
+  // A menu that would run off the screen (a button near the bottom or an edge) is moved onto it.
+  useLayoutEffect(() => {
+    const element = surface.current;
+    if (element === null) return;
+    const box = element.getBoundingClientRect();
+    const margin = 8;
+    if (box.bottom > window.innerHeight - margin) {
+      element.style.top = `${Math.max(margin, window.innerHeight - margin - box.height)}px`;
+    }
+    if (box.right > window.innerWidth - margin) {
+      element.style.left = `${Math.max(margin, window.innerWidth - margin - box.width)}px`;
+    }
+    if (box.left < margin) {
+      element.style.left = `${margin}px`;
+      element.style.right = 'auto';
+    }
+  }, []);
   return (
     <div
+      ref={surface}
       class="k-popup-menu"
       role="menu"
       style={{ top: `${anchor.top + offset.y}px`, background, ...side }}
@@ -43,6 +65,7 @@ function MenuSurface(props: {
           type="button"
           role="menuitem"
           class="k-popup-menu__entry"
+          disabled={entry.enabled === false}
           onClick={() => props.navigator.popRoute(props.route as PopupRoute, entry)}
         >
           {entry.view}
@@ -50,6 +73,21 @@ function MenuSurface(props: {
       ))}
     </div>
   );
+}
+
+/** Where a menu opened by `button` goes: from its end edge, moved by `offset`. */
+export function menuPlacementOf(
+  button: Element,
+  offset: { readonly x: number; readonly y: number } = { x: 0, y: 0 },
+  background?: string,
+): MenuPlacement {
+  const box = button.getBoundingClientRect();
+  return {
+    anchor: { top: box.top, left: box.left, right: box.right },
+    offset,
+    rightToLeft: getComputedStyle(button).direction === 'rtl',
+    background,
+  };
 }
 
 /** Shows a menu over everything; the chosen entry runs once the menu is gone. */
@@ -88,13 +126,11 @@ export function PopupMenuButton(props: PopupMenuButtonProps): JSX.Element {
       color={props.iconColor}
       size={props.iconSize}
       onTap={(button) => {
-        const box = button.getBoundingClientRect();
-        void showPopupMenu(navigator, props.entries, {
-          anchor: { top: box.top, left: box.left, right: box.right },
-          offset: props.offset ?? { x: 0, y: 0 },
-          rightToLeft: getComputedStyle(button).direction === 'rtl',
-          background: props.menuBackground,
-        });
+        void showPopupMenu(
+          navigator,
+          props.entries,
+          menuPlacementOf(button, props.offset, props.menuBackground),
+        );
       }}
     />
   );

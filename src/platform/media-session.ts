@@ -1,0 +1,219 @@
+import type { Observable, Subscription } from 'rxjs';
+
+/** What the session shows and plays for one track; equal when the identifiers are equal. */
+export class MediaItem {
+  readonly id: string;
+  readonly title: string;
+  readonly album: string;
+  readonly artist: string | undefined;
+  /** Milliseconds; absent until known. */
+  readonly duration: number | undefined;
+  readonly artUri: string | undefined;
+  readonly playable: boolean;
+
+  constructor(fields: {
+    readonly id: string;
+    readonly title: string;
+    readonly album?: string;
+    readonly artist?: string;
+    readonly duration?: number;
+    readonly artUri?: string;
+    readonly playable?: boolean;
+  }) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.album = fields.album ?? '';
+    this.artist = fields.artist;
+    this.duration = fields.duration;
+    this.artUri = fields.artUri;
+    this.playable = fields.playable ?? true;
+  }
+
+  copyWith(fields: { readonly duration?: number; readonly artUri?: string }): MediaItem {
+    return new MediaItem({ ...this, ...fields });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof MediaItem && other.id === this.id;
+  }
+}
+
+export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+export type RepeatMode = 'none' | 'one' | 'all' | 'group';
+export type ShuffleMode = 'none' | 'all' | 'group';
+export type MediaAction = 'seek' | 'seekForward' | 'seekBackward';
+
+/** A button of the media notification. */
+export interface MediaControl {
+  readonly androidIcon: string;
+  readonly label: string;
+  readonly action: 'play' | 'pause' | 'stop' | 'skipToPrevious' | 'skipToNext';
+}
+
+/** What the session shows of playback; positions in milliseconds. */
+export interface PlaybackState {
+  readonly processingState: AudioProcessingState;
+  readonly playing: boolean;
+  readonly controls: readonly MediaControl[];
+  readonly androidCompactActionIndices: readonly number[] | undefined;
+  readonly systemActions: ReadonlySet<MediaAction>;
+  readonly updatePosition: number;
+  readonly bufferedPosition: number;
+  readonly speed: number;
+  readonly repeatMode: RepeatMode;
+  readonly shuffleMode: ShuffleMode;
+  readonly queueIndex: number | undefined;
+}
+
+export const defaultPlaybackState: PlaybackState = {
+  processingState: 'idle',
+  playing: false,
+  controls: [],
+  androidCompactActionIndices: undefined,
+  systemActions: new Set(),
+  updatePosition: 0,
+  bufferedPosition: 0,
+  speed: 1,
+  repeatMode: 'none',
+  shuffleMode: 'none',
+  queueIndex: undefined,
+};
+
+/** What the session needs of the running handler: its streams and its commands. */
+export interface MediaSessionHandler {
+  readonly playbackState: Observable<PlaybackState>;
+  readonly mediaItem: Observable<MediaItem | undefined>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  seek(position: number): Promise<void>;
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
+  fastForward(): Promise<void>;
+  rewind(): Promise<void>;
+}
+
+/**
+ * How the background service runs. A browser has no notification channel, icon resource or
+ * badge; those settings are kept on the record for a host that has them.
+ */
+export interface MediaServiceConfig {
+  readonly androidNotificationChannelId: string;
+  readonly androidNotificationChannelName: string;
+  readonly androidNotificationChannelDescription: string | undefined;
+  readonly androidNotificationIcon: string;
+  readonly notificationColor: number | undefined;
+  readonly androidShowNotificationBadge: boolean;
+  readonly androidNotificationClickStartsActivity: boolean;
+  readonly androidResumeOnClick: boolean;
+  readonly androidNotificationOngoing: boolean;
+  readonly androidStopForegroundOnPause: boolean;
+  /** Milliseconds. */
+  readonly fastForwardInterval: number;
+  readonly rewindInterval: number;
+  readonly preloadArtwork: boolean;
+  readonly artDownscaleSize: { readonly width: number; readonly height: number } | undefined;
+}
+
+/** The background media service: the session's commands reach the handler of the latest start. */
+export interface BackgroundMediaService {
+  start<H extends MediaSessionHandler>(config: MediaServiceConfig, builder: () => H): Promise<H>;
+}
+
+type ActionName =
+  | 'play'
+  | 'pause'
+  | 'stop'
+  | 'previoustrack'
+  | 'nexttrack'
+  | 'seekto'
+  | 'seekforward'
+  | 'seekbackward';
+
+const ACTIONS: readonly ActionName[] = [
+  'play',
+  'pause',
+  'stop',
+  'previoustrack',
+  'nexttrack',
+  'seekto',
+  'seekforward',
+  'seekbackward',
+];
+
+/** Artwork a browser can fetch; files of the device's own folders are not among them. */
+function artworkOf(item: MediaItem): MediaImage[] {
+  if (item.artUri === undefined || item.artUri.startsWith('file:')) return [];
+  return [{ src: item.artUri }];
+}
+
+/** The service over `navigator.mediaSession`; without it, handlers simply run unconnected. */
+export function browserMediaService(
+  session: MediaSession | undefined = globalThis.navigator?.mediaSession,
+): BackgroundMediaService {
+  let connection: Subscription | undefined;
+  let item: MediaItem | undefined;
+
+  const connect = (handler: MediaSessionHandler) => {
+    if (session === undefined) return;
+    connection?.unsubscribe();
+    const handlers: Record<ActionName, (details: MediaSessionActionDetails) => void> = {
+      play: () => void handler.play(),
+      pause: () => void handler.pause(),
+      stop: () => void handler.stop(),
+      previoustrack: () => void handler.skipToPrevious(),
+      nexttrack: () => void handler.skipToNext(),
+      seekto: (details) => void handler.seek((details.seekTime ?? 0) * 1000),
+      seekforward: () => void handler.fastForward(),
+      seekbackward: () => void handler.rewind(),
+    };
+    for (const action of ACTIONS) {
+      try {
+        session.setActionHandler(action, handlers[action]);
+      } catch {
+        // A browser that does not know an action simply never sends it.
+      }
+    }
+    connection = handler.mediaItem.subscribe((next) => {
+      item = next;
+      try {
+        session.metadata =
+          next === undefined
+            ? null
+            : new MediaMetadata({
+                title: next.title,
+                artist: next.artist ?? '',
+                album: next.album,
+                artwork: artworkOf(next),
+              });
+      } catch {
+        session.metadata = null;
+      }
+    });
+    connection.add(
+      handler.playbackState.subscribe((state) => {
+        session.playbackState =
+          state.processingState === 'idle' ? 'none' : state.playing ? 'playing' : 'paused';
+        const duration = item?.duration;
+        if (duration === undefined || duration <= 0 || state.speed <= 0) return;
+        try {
+          session.setPositionState?.({
+            duration: duration / 1000,
+            position: Math.min(Math.max(0, state.updatePosition), duration) / 1000,
+            playbackRate: state.speed,
+          });
+        } catch {
+          // A position the browser rejects is left out; the next state brings another.
+        }
+      }),
+    );
+  };
+
+  return {
+    async start(_config, builder) {
+      const handler = builder();
+      connect(handler);
+      return handler;
+    },
+  };
+}
