@@ -6,6 +6,8 @@ export interface PhoneOptions {
   readonly locale?: string;
   /** Lets the app install its offline copy; blocked by default, so every request is seen. */
   readonly serviceWorkers?: boolean;
+  /** The app's address, when a journey serves a build of its own. */
+  readonly baseUrl?: string;
 }
 
 export interface Phone {
@@ -18,7 +20,7 @@ export interface Phone {
 
 /** A phone-sized Chromium page; every request to another host is answered offline. */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const baseUrl = inject('baseUrl');
+  const baseUrl = options.baseUrl ?? inject('baseUrl');
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     args: [

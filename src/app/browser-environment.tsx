@@ -11,10 +11,12 @@ import { browserScreenOrientation } from '../platform/screen-orientation';
 import { registerServiceWorker } from '../platform/service-worker/register';
 import { browserUrlLauncher } from '../platform/url-launcher';
 import { AppRoot } from '../shell/app-root';
+import { OfflineCopyNotices } from '../shell/offline-copy-notices';
 import { kindName } from '../shell/page-views';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
+import { whenIdle } from '../toolkit/when-idle';
 import { LazyAppInstances } from './app-instances';
 import type { StartUpEnvironment } from './start-up';
 
@@ -46,12 +48,19 @@ export function browserEnvironment(): StartUpEnvironment {
     addFirebaseTracker: () => {},
     developerLog: (line) => developerLog(line),
     buildRoot: (config, services) => (
-      <AppRoot config={config} services={services} instances={instances} />
+      <AppRoot config={config} services={services} instances={instances}>
+        <OfflineCopyNotices
+          start={(onNotice) =>
+            whenIdle(() =>
+              registerServiceWorker(onNotice).catch((error: unknown) =>
+                print(`Offline copy failed: ${error}`),
+              ),
+            )
+          }
+        />
+      </AppRoot>
     ),
-    runApp: (root) => {
-      runApp(root);
-      registerServiceWorker().catch((error: unknown) => print(`Offline copy failed: ${error}`));
-    },
+    runApp: (root) => runApp(root),
     setUpAnalyticsSdk: (config) => setUpAnalyticsSdk(config, analyticsSdk),
   };
 }

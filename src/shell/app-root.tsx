@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { ActivePlayerRouteObserver } from '../audio/active-player-controller';
 import type { AppConfig } from '../config/app-config';
@@ -20,6 +20,8 @@ export interface AppRootProps {
   readonly config: AppConfig;
   readonly services: AppServices;
   readonly instances: AppInstances;
+  /** Views that live beside the navigator, under the snack-bar host. */
+  readonly children?: ComponentChildren;
 }
 
 /** One route per page entry; a later entry with the same route replaces an earlier one. */
@@ -78,6 +80,7 @@ export function AppRoot(props: AppRootProps): JSX.Element {
       <ToolkitTextsContext.Provider value={texts}>
         <SnackBarHost>
           <NavigatorView navigator={navigator} />
+          {props.children}
         </SnackBarHost>
       </ToolkitTextsContext.Provider>
     </AppScopeContext.Provider>

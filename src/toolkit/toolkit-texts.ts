@@ -10,6 +10,10 @@ export interface ToolkitTexts {
   readonly dismiss: string;
   readonly loading: string;
   readonly retry: string;
+  /** Told once when the browser refuses to keep an offline copy. */
+  readonly offlineUnavailable: string;
+  readonly updateReady: string;
+  readonly reload: string;
 }
 
 export const englishTexts: ToolkitTexts = {
@@ -20,6 +24,9 @@ export const englishTexts: ToolkitTexts = {
   dismiss: 'Dismiss',
   loading: 'Loading',
   retry: 'Try again',
+  offlineUnavailable: 'The app will not work offline with these browser settings',
+  updateReady: 'A new version of the app is ready',
+  reload: 'Reload',
 };
 
 // The right-to-left languages the app runs in; every other language reads English.
@@ -33,6 +40,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'إغلاق',
     loading: 'جارٍ التحميل',
     retry: 'أعد المحاولة',
+    offlineUnavailable: 'لن يعمل التطبيق دون اتصال بالإنترنت مع إعدادات المتصفح هذه',
+    updateReady: 'إصدار جديد من التطبيق جاهز',
+    reload: 'إعادة التحميل',
   },
   fa: {
     back: 'برگشت',
@@ -42,6 +52,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'بستن',
     loading: 'در حال بارگیری',
     retry: 'دوباره امتحان کنید',
+    offlineUnavailable: 'برنامه با این تنظیمات مرورگر بدون اینترنت کار نمی‌کند',
+    updateReady: 'نسخهٔ جدید برنامه آماده است',
+    reload: 'بارگیری دوباره',
   },
   he: {
     back: 'הקודם',
@@ -51,6 +64,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'סגירה',
     loading: 'בטעינה',
     retry: 'ניסיון חוזר',
+    offlineUnavailable: 'האפליקציה לא תפעל ללא אינטרנט בהגדרות הדפדפן האלה',
+    updateReady: 'גרסה חדשה של האפליקציה מוכנה',
+    reload: 'טעינה מחדש',
   },
   ps: {
     back: 'شاته',
@@ -60,6 +76,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'بندول',
     loading: 'بارېږي',
     retry: 'بیا هڅه وکړئ',
+    offlineUnavailable: 'اپلیکیشن د براوزر په دې تنظیماتو کې له انټرنیټ پرته کار نه کوي',
+    updateReady: 'د اپلیکیشن نوې نسخه چمتو ده',
+    reload: 'بیا پورته کول',
   },
   ur: {
     back: 'پیچھے',
@@ -69,6 +88,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     dismiss: 'برخاست کریں',
     loading: 'لوڈ ہو رہا ہے',
     retry: 'دوبارہ کوشش کریں',
+    offlineUnavailable: 'براؤزر کی ان ترتیبات میں ایپ انٹرنیٹ کے بغیر کام نہیں کرے گی',
+    updateReady: 'ایپ کا نیا ورژن تیار ہے',
+    reload: 'دوبارہ لوڈ کریں',
   },
 };
 
