@@ -1,5 +1,5 @@
 import preact from '@preact/preset-vite';
-import { loadEnv } from 'vite';
+import { defaultClientConditions, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { homePicture } from './scripts/build/home-picture.mjs';
@@ -50,9 +50,12 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    // Libraries' ES2015 builds (RxJS): smaller than their ES5 ones, with no helper library.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     // Routes live in the hash; a missing file must be a 404, never the app's own page.
     appType: 'mpa',
-    build: { target: 'es2022', assetsInlineLimit: 0 },
+    // The phones it runs on all preload modules themselves.
+    build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
     preview: { host: '127.0.0.1' },
     test: {
       environment: 'happy-dom',

@@ -6,9 +6,7 @@ import { BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { browserErrorReporting } from '../platform/error-reporting';
 import { startFirebase } from '../platform/firebase-core';
 import { fetchHttpClient } from '../platform/http-client';
-import { openLocalPreferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
-import { registerServiceWorker } from '../platform/service-worker/register';
 import { browserUrlLauncher } from '../platform/url-launcher';
 import { AppRoot } from '../shell/app-root';
 import { OfflineCopyNotices } from '../shell/offline-copy-notices';
@@ -33,7 +31,11 @@ export function browserEnvironment(): StartUpEnvironment {
   });
   return {
     ensureBinding: ensureInitialized,
-    openPreferences: () => openLocalPreferences(),
+    // Nothing reads the store before the first screen, so its code comes after it.
+    openPreferences: () =>
+      new Promise<void>((resolve) => whenIdle(resolve))
+        .then(() => import('../platform/preferences'))
+        .then((module) => module.openLocalPreferences()),
     takeCompiledValues,
     setDebugPrint,
     errorReporting,
@@ -52,9 +54,9 @@ export function browserEnvironment(): StartUpEnvironment {
         <OfflineCopyNotices
           start={(onNotice) =>
             whenIdle(() =>
-              registerServiceWorker(onNotice).catch((error: unknown) =>
-                print(`Offline copy failed: ${error}`),
-              ),
+              import('../platform/service-worker/register')
+                .then((module) => module.registerServiceWorker(onNotice))
+                .catch((error: unknown) => print(`Offline copy failed: ${error}`)),
             )
           }
         />

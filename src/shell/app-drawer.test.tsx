@@ -10,17 +10,18 @@ import { DashboardPageView } from './dashboard-page-view';
 import { drawerThemeOf } from './drawer-theme';
 import { renderPage } from './test-app-scope';
 
-function openDrawer() {
+// The bar and the drawer load after the first screen.
+async function openDrawer() {
   const fixture = renderPage(() => <DashboardPageView page={mainDashboard()} />);
-  act(() => void fireEvent.click(screen.getByLabelText('Open navigation menu')));
-  return { ...fixture, drawer: screen.getByRole('navigation') };
+  fireEvent.click(await screen.findByLabelText('Open navigation menu'));
+  return { ...fixture, drawer: await screen.findByRole('navigation') };
 }
 
 describe('DrawerView', () => {
   afterEach(cleanup);
 
-  it('lists every page row and divider of the record in order', () => {
-    const { drawer } = openDrawer();
+  it('lists every page row and divider of the record in order', async () => {
+    const { drawer } = await openDrawer();
     const record = getAppDrawer();
     const rows = within(drawer).getAllByRole('button');
     const dividers = within(drawer).getAllByRole('separator');
@@ -32,7 +33,7 @@ describe('DrawerView', () => {
   });
 
   it('closes on a tap of a row and asks the dispatcher to open that page', async () => {
-    const { drawer, dispatcher, navigator } = openDrawer();
+    const { drawer, dispatcher, navigator } = await openDrawer();
     const lesson = lessonPages()[2]!;
     await act(async () => void fireEvent.click(within(drawer).getByText(lesson.title)));
     expect(dispatcher.openPageFromDrawer).toHaveBeenCalledWith(lesson, navigator);
@@ -40,8 +41,8 @@ describe('DrawerView', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
-  it('sizes the entry glyphs by the drawer’s icon style', () => {
-    const { drawer } = openDrawer();
+  it('sizes the entry glyphs by the drawer’s icon style', async () => {
+    const { drawer } = await openDrawer();
     const glyph = drawer.querySelector('.k-drawer-entry .k-glyph') as HTMLElement;
     expect(glyph.style.fontSize).toBe(`${getAppDrawer().iconStyle.size}px`);
   });

@@ -1,16 +1,14 @@
 import type { JSX } from 'preact';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import type { DashboardPage } from '../config/dashboard-records';
 import type { AppTheme } from '../config/themes';
-import { elevationShadow } from '../toolkit/app-bar';
 import { BounceScroll } from '../toolkit/bounce-scroll';
+import { lazyView } from '../toolkit/lazy-view';
+import { whenIdle } from '../toolkit/when-idle';
 import { useAppConfig } from './app-context';
-import { DashboardAppBar, scrolledElevation, toolbarOpacity } from './dashboard-app-bar';
 import { DashboardGrid } from './dashboard-grid';
-import { PageFrame, useOpenDrawer } from './page-scaffold';
+import { loadAppDrawer, PageFrame, useOpenDrawer } from './page-frame';
 import { pageThemeOf } from './page-theme';
-import { SearchStateHolder } from './search-bar-state-holder';
-import { useSearchBarHolder } from './search-strip';
 import './dashboard-page-view.css';
 
 /** The screen of a dashboard: its grid of buttons and cards under a bar that scrolls away. */
@@ -19,6 +17,17 @@ export function DashboardPageView(props: { readonly page: DashboardPage }): JSX.
   const config = useAppConfig();
   const theme = pageThemeOf(page, config.theme);
   const openDrawer = useOpenDrawer();
+  // While the screen waits for a tap, what the next one needs arrives.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadDashboardCode();
+        void import('./dashboard-prefetch')
+          .then((module) => module.prefetchNextDashboards(page, config))
+          .catch(() => {});
+      }),
+    [page, config],
+  );
   return (
     <PageFrame page={page} theme={theme} onOpenDrawer={openDrawer}>
       <DashboardBody page={page} theme={theme} onOpenDrawer={openDrawer} />
@@ -26,57 +35,36 @@ export function DashboardPageView(props: { readonly page: DashboardPage }): JSX.
   );
 }
 
-/** The grid, under the dashboard's app bar when it has one. */
-export function DashboardBody(props: {
+export interface DashboardBodyProps {
   readonly page: DashboardPage;
   readonly theme: AppTheme;
   readonly onOpenDrawer: () => void;
-}): JSX.Element {
+  readonly grid: JSX.Element;
+}
+
+// The home screen has no app bar: the bar, its search and its menus load after it.
+const DashboardWithAppBar = lazyView<DashboardBodyProps>(() =>
+  import('./dashboard-with-app-bar').then((module) => module.DashboardWithAppBar),
+);
+
+/** Fetches ahead the code of a dashboard with an app bar and of the drawer. */
+export function preloadDashboardCode(): void {
+  DashboardWithAppBar.preload();
+  void loadAppDrawer().catch(() => {});
+}
+
+/** The grid, under the dashboard's app bar when it has one. */
+export function DashboardBody(props: Omit<DashboardBodyProps, 'grid'>): JSX.Element {
   const { page, theme } = props;
   const config = useAppConfig();
   const items = useMemo(() => page.resolveCells(config.pageEntries), [page, config]);
-  const searchBar = useSearchBarHolder();
-  // Nothing in the app fills it yet, so the grid always shows.
-  const [search] = useState(() => new SearchStateHolder());
-  useEffect(() => () => search.close(), [search]);
-  const bar = useRef<HTMLElement | null>(null);
-  const frame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
-
   const grid = (
     <DashboardGrid key={page.route} items={items} columnCount={page.columnCount} theme={theme} />
   );
-  if (!page.showAppBar) {
-    return (
-      <div class="k-dashboard">
-        <BounceScroll class="k-dashboard__scroll k-dashboard__scroll--inset">{grid}</BounceScroll>
-      </div>
-    );
-  }
-  const onScroll = (offset: number) => {
-    cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      const element = bar.current;
-      if (element === null) return;
-      const shrink = Math.max(0, offset);
-      element.style.setProperty('--k-toolbar-opacity', String(toolbarOpacity(shrink)));
-      element.style.boxShadow = elevationShadow(scrolledElevation(theme, shrink > 0));
-    });
-  };
+  if (page.showAppBar) return <DashboardWithAppBar {...props} grid={grid} />;
   return (
     <div class="k-dashboard">
-      <BounceScroll class="k-dashboard__scroll" onScroll={onScroll}>
-        <DashboardAppBar
-          page={page}
-          theme={theme}
-          searchBar={searchBar}
-          onOpenDrawer={props.onOpenDrawer}
-          barRef={(element) => {
-            bar.current = element;
-          }}
-        />
-        {grid}
-      </BounceScroll>
+      <BounceScroll class="k-dashboard__scroll k-dashboard__scroll--inset">{grid}</BounceScroll>
     </div>
   );
 }

@@ -44,7 +44,7 @@ describe('OfflineCopyNotices', () => {
     const { tell } = renderNotices();
     const apply = vi.fn();
     await tell({ kind: 'updateReady', apply });
-    expect(screen.getByText(arabic.updateReady)).toBeTruthy();
+    expect(await screen.findByText(arabic.updateReady)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: arabic.reload }));
     expect(apply).toHaveBeenCalledTimes(1);
   });
