@@ -2,7 +2,7 @@
 import { convert } from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
-import { homePicturePreload } from './home-picture.mjs';
+import { homePictureTags } from './home-picture.mjs';
 import { ICON_FACES, subsetIconFaces, usedCodePoints } from './icon-fonts.mjs';
 import { chunksNeverLoaded } from './unloaded-chunks.mjs';
 
@@ -61,18 +61,19 @@ describe('the icon fonts', () => {
   }, 30000);
 });
 
-describe('homePicturePreload', () => {
-  it('names the home screen picture for the browser to fetch with the page', async () => {
-    expect(await homePicturePreload()).toEqual([
+describe('homePictureTags', () => {
+  it('puts the home screen picture in the document, to be fetched and painted with it', async () => {
+    expect(await homePictureTags()).toEqual([
       {
-        tag: 'link',
+        tag: 'img',
         attrs: {
-          rel: 'preload',
-          as: 'image',
-          href: 'downloaded_assets/file_1684323625219.jpg',
+          class: 'k-first-paint',
+          src: 'downloaded_assets/file_1684323625219.jpg',
+          alt: '',
           fetchpriority: 'high',
+          elementtiming: 'home-picture',
         },
-        injectTo: 'head',
+        injectTo: 'body-prepend',
       },
     ]);
   });
