@@ -6,7 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { coldPhone, serveBuild } from './bench-phone.mjs';
 import { chromiumHint, findChromium } from './chromium-path.mjs';
 
 const HOME = '/dashboard_1669280904_4eb7d60851';
@@ -23,28 +24,13 @@ if (executablePath === undefined) {
 
 const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
 await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
+const server = await serveBuild(outDir);
+const { baseUrl } = server;
 const browser = await chromium.launch({ executablePath });
 
 /** One visit: milliseconds to the painted grid, and long tasks while scrolling to the end. */
 async function visit() {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-EG',
-    serviceWorkers: 'block',
-  });
-  await context.route(
-    (url) => url.origin !== baseUrl,
-    (route) => route.fulfill({ status: 503, body: 'offline' }),
-  );
+  const context = await coldPhone(browser, baseUrl);
   await context.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -123,7 +109,7 @@ async function visit() {
 const results = [];
 for (let run = 0; run < runs; run += 1) results.push(await visit());
 await browser.close();
-await new Promise((resolve) => server.httpServer.close(resolve));
+await server.close();
 rmSync(outDir, { recursive: true, force: true });
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

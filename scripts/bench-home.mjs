@@ -13,7 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { coldPhone, serveBuild } from './bench-phone.mjs';
 import { homePage, loadAppConfig } from './build/app-configuration.mjs';
 import { chromiumHint, findChromium } from './chromium-path.mjs';
 
@@ -59,12 +60,8 @@ await build({
   define: { __FLOOR__: JSON.stringify(floorData) },
   build: { outDir: join(outDir, 'floor'), emptyOutDir: true, target: 'es2022' },
 });
-const server = await preview({
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
+const server = await serveBuild(outDir);
+const { baseUrl } = server;
 const browser = await chromium.launch({ executablePath });
 
 const APPS = {
@@ -118,18 +115,7 @@ function watchStart({ homeTap, picture }) {
 /** One cold load of `name`: ready, tap → cells shown, paints, and the scripts before ready. */
 async function visit(name) {
   const app = APPS[name];
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-EG',
-    serviceWorkers: 'block',
-  });
-  await context.route(
-    (url) => url.origin !== baseUrl,
-    (route) => route.fulfill({ status: 503, body: 'offline' }),
-  );
+  const context = await coldPhone(browser, baseUrl);
   await context.addInitScript(watchStart, { homeTap: app.homeTap, picture: home.backgroundImage });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
@@ -278,5 +264,5 @@ const faces =
 const twice = faces.filter((face, index) => faces.indexOf(face) !== index);
 console.log(`  fonts held twice: ${twice.length === 0 ? 'none' : twice.join(', ')}`);
 
-await new Promise((resolve) => server.httpServer.close(resolve));
+await server.close();
 rmSync(outDir, { recursive: true, force: true });
