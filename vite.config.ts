@@ -16,7 +16,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       preact(),
-      ...(process.env.VITEST ? [] : [iconFonts(), homePicture()]),
+      // Unit tests load no styles and no page: they need neither.
+    ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
       vendors.plugin,
       VitePWA({
         strategies: 'injectManifest',
