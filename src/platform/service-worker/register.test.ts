@@ -36,7 +36,6 @@ describe('registerServiceWorker', () => {
           Promise.reject(new DOMException('The user denied permission', 'SecurityError')),
         ),
     ],
-    ['the browser has no service workers', async () => undefined],
     [
       'reading the container throws',
       async () => {
@@ -46,6 +45,23 @@ describe('registerServiceWorker', () => {
   ])('tells that the app will not work offline when %s', async (_case, registrar) => {
     const { notices } = await registerWith(registrar);
     expect(notices.map((notice) => notice.kind)).toEqual(['unavailable']);
+  });
+
+  it.each([
+    ['the browser has no service workers', async () => undefined],
+    [
+      'the worker code fails to load',
+      async () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      },
+    ],
+    [
+      'the network fails the registration',
+      async () => fakeRegistrar(() => Promise.reject(new TypeError('Failed to fetch'))),
+    ],
+  ])('says nothing when %s', async (_case, registrar) => {
+    const { notices } = await registerWith(registrar);
+    expect(notices).toEqual([]);
   });
 
   it('lets a waiting version take over only when the notice is taken, then reloads', async () => {

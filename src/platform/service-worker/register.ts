@@ -1,6 +1,6 @@
 /** What the user should hear about the offline copy. */
 export type OfflineCopyNotice =
-  /** The browser refuses the offline copy (storage blocked, or no service workers at all). */
+  /** The browser refuses the offline copy (storage blocked for the site). */
   | { readonly kind: 'unavailable' }
   /** A new version waits; `apply` lets it take over and reloads the page. */
   | { readonly kind: 'updateReady'; readonly apply: () => void };
@@ -15,10 +15,13 @@ export interface WorkerRegistrar {
 export interface RegisterOptions {
   readonly scriptUrl?: string;
   readonly production?: boolean;
-  /** The registrar for a script, when the browser has service workers at all. */
+  /** The registrar for a script; none when the browser has no service workers at all. */
   readonly registrar?: (scriptUrl: string) => Promise<WorkerRegistrar | undefined>;
   readonly reload?: () => void;
 }
+
+// Blocked storage is refused as a security error, by the container or by the registration.
+const refused = (error: unknown) => (error as { name?: unknown } | null)?.name === 'SecurityError';
 
 async function browserRegistrar(scriptUrl: string): Promise<WorkerRegistrar | undefined> {
   // With storage blocked, even reading the container can throw.
@@ -43,17 +46,15 @@ export async function registerServiceWorker(
     reload = () => window.location.reload(),
   } = options;
   if (!production) return;
-  let workbox: WorkerRegistrar | undefined;
+  let registered: WorkerRegistrar | undefined;
   try {
-    workbox = await registrar(scriptUrl);
-  } catch {
-    workbox = undefined;
+    registered = await registrar(scriptUrl);
+  } catch (error) {
+    if (refused(error)) onNotice({ kind: 'unavailable' });
+    throw error;
   }
-  if (workbox === undefined) {
-    onNotice({ kind: 'unavailable' });
-    return;
-  }
-  const registered = workbox;
+  // A browser without them (or one told to hide them) has nothing to refuse.
+  if (registered === undefined) return;
   registered.addEventListener('waiting', () =>
     onNotice({
       kind: 'updateReady',
@@ -66,7 +67,7 @@ export async function registerServiceWorker(
   try {
     await registered.register();
   } catch (error) {
-    onNotice({ kind: 'unavailable' });
+    if (refused(error)) onNotice({ kind: 'unavailable' });
     throw error;
   }
 }
