@@ -20,8 +20,11 @@ export function OfflineCopyNotices(props: {
         return;
       }
       // Its button's code waits until there is something to reload into.
-      void import('./update-ready').then(({ UpdateReady }) =>
-        snackBar.show({ content: <UpdateReady apply={notice.apply} />, durationMs: 30000 }),
+      import('./update-ready').then(
+        ({ UpdateReady }) =>
+          snackBar.show({ content: <UpdateReady apply={notice.apply} />, durationMs: 30000 }),
+        // The new version still takes over at the next start.
+        () => {},
       );
     });
   }, []);
