@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
 import { ActivePlayerRouteObserver } from '../audio/active-player-controller';
 import type { AppConfig } from '../config/app-config';
 import { preferredLocales } from '../platform/device-locale';
@@ -63,7 +63,8 @@ export function AppRoot(props: AppRootProps): JSX.Element {
   const tag = localeTag(locale);
   const texts = useMemo(() => toolkitTextsFor(locale.languageCode), [locale.languageCode]);
 
-  useEffect(() => {
+  // Before the first paint, so that the first screen is laid out once, in its own direction.
+  useLayoutEffect(() => {
     setDocumentLocale(config.title, tag, isRightToLeft(locale) ? 'rtl' : 'ltr');
   }, [config, tag]);
   useEffect(() => bindBrowserHistory(navigator, browserHistoryPort()), [navigator]);
