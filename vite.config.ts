@@ -17,13 +17,16 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       // Unit tests load no styles and no page: they need neither.
-    ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
+      ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
       vendors.plugin,
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/platform/service-worker',
         filename: 'sw.ts',
         injectRegister: false,
+        // The icons and the manifest are in the glob's list already; listed twice, they would be
+        // fetched twice.
+        includeManifestIcons: false,
         manifest: {
           name: 'Kestrova',
           short_name: 'Kestrova',
@@ -40,7 +43,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg,mp3,json,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg,mp3,json}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           manifestTransforms: [
             async (entries) => ({

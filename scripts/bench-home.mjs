@@ -218,9 +218,13 @@ for (const name of ['app', 'floor']) {
 }
 
 // The offline copy: the manifest the service worker was built with, by kind.
-const manifest = [
+const listed = [
   ...readFileSync(join(outDir, 'sw.js'), 'utf8').matchAll(/"?url"?:\s*"([^"]+)"/g),
 ].map((match) => match[1]);
+const manifest = [...new Set(listed)];
+if (manifest.length < listed.length) {
+  console.log(`offline copy lists ${listed.length - manifest.length} files twice`);
+}
 const KINDS = {
   '.js': 'script',
   '.css': 'style',
