@@ -1,7 +1,10 @@
 import preact from '@preact/preset-vite';
-import { type Plugin, runnerImport } from 'vite';
+import { defaultClientConditions, loadEnv, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { homePicture } from './scripts/build/home-picture.mjs';
+import { iconFonts } from './scripts/build/icon-fonts.mjs';
+import { unloadedChunks } from './scripts/build/unloaded-chunks.mjs';
 import { checkBuildSettings, readBuildSettings } from './src/config/build-settings.ts';
 import { contentPolicySources, fillContentPolicy } from './src/config/content-policy.ts';
 
@@ -40,49 +43,72 @@ function contentPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [
-    checkBuildSettings(),
-    {
-      name: 'kestrova-theme-color',
-      transformIndexHtml: (html) =>
-        html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Vendor code this build never runs stays out of the offline copy.
+  const vendors = unloadedChunks([
+    ...(env.VITE_SENTRY_DSN?.trim() ? [] : ['@sentry', '@sentry-internal']),
+    ...(env.VITE_FIREBASE_CONFIG?.trim() ? [] : ['firebase', '@firebase']),
+  ]);
+  return {
+    plugins: [
+      checkBuildSettings(),
+      {
+        name: 'kestrova-theme-color',
+        transformIndexHtml: (html: string) =>
+          html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
+      },
+      preact(),
+      contentPolicy(),
+      // Unit tests load no styles and no page: they need neither.
+      ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
+      vendors.plugin,
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/service-worker',
+        filename: 'sw.ts',
+        injectRegister: false,
+        // The icons and the manifest are in the glob's list already; listed twice, they would be
+        // fetched twice.
+        includeManifestIcons: false,
+        manifest: {
+          name: 'Kestrova',
+          short_name: 'Kestrova',
+          description: 'تعلم اللغة الإنجليزية بلا إنترنت',
+          lang: 'ar',
+          start_url: '.',
+          display: 'standalone',
+          background_color: '#ffffff',
+          theme_color: themeColor,
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg,mp3,json}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          manifestTransforms: [
+            async (entries) => ({
+              manifest: entries.filter((entry) => !vendors.unloaded().has(entry.url)),
+              warnings: [],
+            }),
+          ],
+        },
+      }),
+    ],
+    // Libraries' ES2015 builds (RxJS): smaller than their ES5 ones, with no helper library.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
+    // Routes live in the hash; a missing file must be a 404, never the app's own page.
+    appType: 'mpa',
+    // The phones it runs on all preload modules themselves.
+    build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      restoreMocks: true,
     },
-    preact(),
-    contentPolicy(),
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src/platform/service-worker',
-      filename: 'sw.ts',
-      injectRegister: false,
-      manifest: {
-        name: 'Kestrova',
-        short_name: 'Kestrova',
-        description: 'تعلم اللغة الإنجليزية بلا إنترنت',
-        lang: 'ar',
-        start_url: '.',
-        display: 'standalone',
-        background_color: '#ffffff',
-        theme_color: themeColor,
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      injectManifest: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg,mp3,json,webmanifest}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      },
-    }),
-  ],
-  // Routes live in the hash; a missing file must be a 404, never the app's own page.
-  appType: 'mpa',
-  build: { target: 'es2022', assetsInlineLimit: 0 },
-  preview: { host: '127.0.0.1' },
-  test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    restoreMocks: true,
-  },
+  };
 });

@@ -17,6 +17,8 @@ export interface PhoneOptions {
   readonly ads?: AdsTestControl;
   /** The build with every ad switched off. */
   readonly noAdsBuild?: boolean;
+  /** The app's address, when a journey serves a build of its own. */
+  readonly baseUrl?: string;
 }
 
 export interface Phone {
@@ -43,7 +45,7 @@ function reportViolations(prefix: string) {
 
 /** A phone-sized Chromium page; every request to another host is answered offline. */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
-  const baseUrl = inject(options.noAdsBuild ? 'noAdsBaseUrl' : 'baseUrl');
+  const baseUrl = options.baseUrl ?? inject(options.noAdsBuild ? 'noAdsBaseUrl' : 'baseUrl');
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     args: [

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
 import { openOffline, openPhone, type Phone } from './browser';
 
 const home = '/dashboard_1669280904_4eb7d60851';
@@ -21,5 +22,22 @@ describe('using the app offline', () => {
       return { status: answer.status, length: (await answer.arrayBuffer()).byteLength };
     }, recording);
     expect(range).toEqual({ status: 206, length: 1000 });
+  });
+
+  it('tells once, in Arabic, that it will not work offline when the browser blocks storage', async () => {
+    phone = await openPhone({ serviceWorkers: true });
+    const { page, baseUrl } = phone;
+    // What the browser answers with cookies blocked for the site.
+    await page.addInitScript(() => {
+      ServiceWorkerContainer.prototype.register = () =>
+        Promise.reject(
+          new DOMException('The user denied permission to use Service Worker.', 'SecurityError'),
+        );
+    });
+    await page.goto(baseUrl);
+    const notice = page.getByText(toolkitTextsFor('ar').offlineUnavailable);
+    await notice.waitFor();
+    expect(await notice.count()).toBe(1);
+    await page.locator(`[data-route="${home}"]`).waitFor();
   });
 });

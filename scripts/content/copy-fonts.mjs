@@ -1,5 +1,6 @@
-// Run: node scripts/content/copy-fonts.mjs — copies the faces the lessons and error pages name
-// into public/assets/fonts/, so that every phone shows the same letters offline.
+// Run: node scripts/content/copy-fonts.mjs — copies the text faces into public/assets/fonts/,
+// so that every phone shows the same letters offline. The lessons, the error pages and the app
+// itself load them from there, so the offline copy holds each face once.
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -19,7 +20,10 @@ const faces = [
     '@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-700-normal.woff2',
   ],
   ['Roboto', 400, '@fontsource/roboto/files/roboto-latin-400-normal.woff2'],
+  ['Roboto', 500, '@fontsource/roboto/files/roboto-latin-500-normal.woff2'],
   ['Roboto', 700, '@fontsource/roboto/files/roboto-latin-700-normal.woff2'],
+  ['Lato', 400, '@fontsource/lato/files/lato-latin-400-normal.woff2'],
+  ['Lato', 700, '@fontsource/lato/files/lato-latin-700-normal.woff2'],
 ];
 
 const rules = faces.map(([family, weight, source]) => {
@@ -34,6 +38,6 @@ const rules = faces.map(([family, weight, source]) => {
 });
 writeFileSync(
   fileURLToPath(new URL('fonts.css', out)),
-  `/* The faces of the lessons, the archive and the error pages. */\n${rules.join('\n')}\n`,
+  `/* The text faces of the lessons, the archive, the error pages and the app. */\n${rules.join('\n')}\n`,
 );
 console.log(`wrote ${faces.length} faces`);

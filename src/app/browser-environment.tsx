@@ -11,18 +11,19 @@ import { startFirebase } from '../platform/firebase-core';
 import { fetchHttpClient } from '../platform/http-client';
 import { lazyMobileAdsSdk } from '../platform/mobile-ads';
 import { windowBackGuard } from '../platform/mobile-ads-back-guard';
-import { openLocalPreferences, type Preferences } from '../platform/preferences';
+import type { Preferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
-import { registerServiceWorker } from '../platform/service-worker/register';
 import { browserTrackingAuthorization } from '../platform/tracking-authorization';
 import { browserUrlLauncher } from '../platform/url-launcher';
 import { AppRoot } from '../shell/app-root';
 import type { RouteHandler } from '../shell/navigation-dispatcher';
+import { OfflineCopyNotices } from '../shell/offline-copy-notices';
 import { kindName } from '../shell/page-views';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { FirebaseAnalyticsTracker } from '../telemetry/firebase-analytics-tracker';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
+import { whenIdle } from '../toolkit/when-idle';
 import { LazyAppInstances } from './app-instances';
 import type { StartUpEnvironment } from './start-up';
 
@@ -40,8 +41,11 @@ export function browserEnvironment(): StartUpEnvironment {
       import('../platform/audio-player-platform').then((module) => module.browserAudioPlatform()),
   });
   let preferences: Promise<Preferences> | undefined;
+  // Nothing reads the store before the first screen, so its code comes after it.
   const openPreferences = () => {
-    preferences ??= openLocalPreferences();
+    preferences ??= new Promise<void>((resolve) => whenIdle(resolve))
+      .then(() => import('../platform/preferences'))
+      .then((module) => module.openLocalPreferences());
     return preferences;
   };
   // Made before the root view, so that a full-screen ad hears the back button first.
@@ -89,12 +93,19 @@ export function browserEnvironment(): StartUpEnvironment {
     },
     developerLog: (line) => developerLog(line),
     buildRoot: (config, services) => (
-      <AppRoot config={config} services={services} instances={instances} />
+      <AppRoot config={config} services={services} instances={instances}>
+        <OfflineCopyNotices
+          start={(onNotice) =>
+            whenIdle(() =>
+              import('../platform/service-worker/register')
+                .then((module) => module.registerServiceWorker(onNotice))
+                .catch((error: unknown) => print(`Offline copy failed: ${error}`)),
+            )
+          }
+        />
+      </AppRoot>
     ),
-    runApp: (root) => {
-      runApp(root);
-      registerServiceWorker().catch((error: unknown) => print(`Offline copy failed: ${error}`));
-    },
+    runApp: (root) => runApp(root),
     setUpAnalyticsSdk: (config) => setUpAnalyticsSdk(config, analyticsSdk),
   };
 }

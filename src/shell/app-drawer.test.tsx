@@ -14,17 +14,18 @@ import { drawerThemeOf } from './drawer-theme';
 import { NavigationDispatcher } from './navigation-dispatcher';
 import { renderPage, testScope } from './test-app-scope';
 
-function openDrawer() {
+// The bar and the drawer load after the first screen.
+async function openDrawer() {
   const fixture = renderPage(() => <DashboardPageView page={mainDashboard()} />);
-  act(() => void fireEvent.click(screen.getByLabelText('Open navigation menu')));
-  return { ...fixture, drawer: screen.getByRole('navigation') };
+  fireEvent.click(await screen.findByLabelText('Open navigation menu'));
+  return { ...fixture, drawer: await screen.findByRole('navigation') };
 }
 
 describe('DrawerView', () => {
   afterEach(cleanup);
 
-  it('lists every page row and divider of the record in order', () => {
-    const { drawer } = openDrawer();
+  it('lists every page row and divider of the record in order', async () => {
+    const { drawer } = await openDrawer();
     const record = getAppDrawer();
     const rows = within(drawer).getAllByRole('button');
     const dividers = within(drawer).getAllByRole('separator');
@@ -57,8 +58,8 @@ describe('DrawerView', () => {
         <NavigatorView navigator={navigator} />
       </AppScopeContext.Provider>,
     );
-    act(() => void fireEvent.click(screen.getByLabelText('Open navigation menu')));
-    const drawer = screen.getByRole('navigation');
+    fireEvent.click(await screen.findByLabelText('Open navigation menu'));
+    const drawer = await screen.findByRole('navigation');
     await act(async () => void fireEvent.click(within(drawer).getByText(lesson.title)));
 
     expect(screen.queryByRole('navigation')).toBeNull();
@@ -69,8 +70,8 @@ describe('DrawerView', () => {
     expect(screen.getByText('lesson')).toBeTruthy();
   });
 
-  it('sizes the entry glyphs by the drawer’s icon style', () => {
-    const { drawer } = openDrawer();
+  it('sizes the entry glyphs by the drawer’s icon style', async () => {
+    const { drawer } = await openDrawer();
     const glyph = drawer.querySelector('.k-drawer-entry .k-glyph') as HTMLElement;
     expect(glyph.style.fontSize).toBe(`${getAppDrawer().iconStyle.size}px`);
   });

@@ -1,5 +1,5 @@
-import type { JSX } from 'preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import type { ComponentChildren, JSX } from 'preact';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { ActivePlayerRouteObserver } from '../audio/active-player-controller';
 import type { AppConfig } from '../config/app-config';
 import { buildSettings } from '../config/build-settings';
@@ -25,6 +25,8 @@ export interface AppRootProps {
   readonly config: AppConfig;
   readonly services: AppServices;
   readonly instances: AppInstances;
+  /** Views that live beside the navigator, under the snack-bar host. */
+  readonly children?: ComponentChildren;
 }
 
 /** One route per page entry; a later entry with the same route replaces an earlier one. */
@@ -83,7 +85,8 @@ export function AppRoot(props: AppRootProps): JSX.Element {
   const tag = localeTag(locale);
   const texts = useMemo(() => toolkitTextsFor(locale.languageCode), [locale.languageCode]);
 
-  useEffect(() => {
+  // Before the first paint, so that the first screen is laid out once, in its own direction.
+  useLayoutEffect(() => {
     setDocumentLocale(config.title, tag, isRightToLeft(locale) ? 'rtl' : 'ltr');
   }, [config, tag]);
   useEffect(() => bindBrowserHistory(navigator, history), [navigator, history]);
@@ -100,6 +103,7 @@ export function AppRoot(props: AppRootProps): JSX.Element {
       <ToolkitTextsContext.Provider value={texts}>
         <SnackBarHost>
           <NavigatorView navigator={navigator} />
+          {props.children}
         </SnackBarHost>
       </ToolkitTextsContext.Provider>
     </AppScopeContext.Provider>

@@ -7,6 +7,9 @@ import { DashboardItemView } from './dashboard-item-view';
 import { placeTiles, tileSizeOf } from './dashboard-layout';
 import './dashboard-grid.css';
 
+// A phone's screen is about two widths high: the rows above that are built with the grid.
+const FIRST_SCREEN_WIDTHS = 2;
+
 export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
   readonly columnCount: number;
@@ -33,6 +36,7 @@ export function DashboardGrid(props: DashboardGridProps): JSX.Element {
           {layout.placements.map((place, index) => (
             <LazyMount
               key={index}
+              eager={place.row < columnCount * FIRST_SCREEN_WIDTHS}
               class="k-dashboard-grid__tile"
               style={{
                 insetInlineStart: `calc(${place.column} * ${cell})`,

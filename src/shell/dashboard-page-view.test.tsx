@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { homeDashboard, lessonsDashboard, mainDashboard } from '../config/content/dashboards';
@@ -20,21 +20,29 @@ describe('DashboardPageView', () => {
     expect(style).toContain('height: calc(5 * 100cqw / 2)');
   });
 
-  it('shows the main dashboard under an app bar with the drawer button', () => {
+  // The bar's code loads after the first screen.
+  const shownBar = () =>
+    waitFor(() => {
+      const bar = document.querySelector<HTMLElement>('.k-dashboard-app-bar');
+      if (bar === null) throw new Error('no app bar yet');
+      return bar;
+    });
+
+  it('shows the main dashboard under an app bar with the drawer button', async () => {
     const { navigator } = renderPage(() => <DashboardPageView page={mainDashboard()} />);
-    const bar = document.querySelector('.k-dashboard-app-bar') as HTMLElement;
+    const bar = await shownBar();
     expect(within(bar).getByText(mainDashboard().title)).toBeTruthy();
     expect(tiles()).toHaveLength(8);
     const first = tiles()[0]!.getAttribute('style') ?? '';
     expect(first).toContain('width: calc(4 * 100cqw / 4)');
     expect(first).toContain('height: calc(2 * 100cqw / 4)');
     act(() => void fireEvent.click(within(bar).getByLabelText('Open navigation menu')));
-    expect(navigator.top.kind).toBe('popup');
+    await waitFor(() => expect(navigator.top.kind).toBe('popup'));
   });
 
-  it('shows the lessons dashboard with its 28 buttons and a back button', () => {
+  it('shows the lessons dashboard with its 28 buttons and a back button', async () => {
     renderPage(() => <DashboardPageView page={lessonsDashboard()} />, { below: true });
-    const bar = document.querySelector('.k-dashboard-app-bar') as HTMLElement;
+    const bar = await shownBar();
     expect(within(bar).getByLabelText('Back')).toBeTruthy();
     expect(tiles()).toHaveLength(28);
   });

@@ -102,12 +102,12 @@ describe('PageScaffold', () => {
     expect(document.querySelector('.k-banner-area--none')).not.toBeNull();
   });
 
-  it('opens the drawer from its menu button', () => {
+  it('opens the drawer from its menu button', async () => {
     const { navigator } = renderPage(() => (
       <PageScaffold page={pageWith({ navigationButton: 'drawer' })} body="" />
     ));
     act(() => void fireEvent.click(screen.getByLabelText('Open navigation menu')));
+    expect(await screen.findByRole('navigation')).toBeTruthy();
     expect(navigator.top.kind).toBe('popup');
-    expect(screen.getByRole('navigation')).toBeTruthy();
   });
 });

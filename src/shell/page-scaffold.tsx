@@ -1,73 +1,25 @@
-import type { ComponentChild, ComponentChildren, JSX } from 'preact';
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import type { ComponentChild, JSX } from 'preact';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { ActivityConfig, AppBarAction } from '../config/page-records';
 import type { AppTheme } from '../config/themes';
-import { EdgeDragArea } from '../toolkit/drawer-panel';
 import { lazyView } from '../toolkit/lazy-view';
-import { useNavigator } from '../toolkit/navigator-context';
-import { ThemeScope } from '../toolkit/theme-scope';
-import { useToolkitTexts } from '../toolkit/toolkit-texts';
 import { useHolder } from '../toolkit/use-holder';
-import { hasDrawer } from './app-bar-rules';
 import { useAppConfig } from './app-context';
-import { openAppDrawer } from './app-drawer';
-import { BannerArea } from './banner-area';
 import { GamificationOverlay } from './gamification-overlay';
 import { PageAppBar } from './page-app-bar';
-import { coverImage, pageThemeOf, themeVarsOf } from './page-theme';
+import { PageFrame, useOpenDrawer } from './page-frame';
+import { pageThemeOf } from './page-theme';
 import { loadSearchLayer } from './search/page-search';
 import { SearchScopeContext } from './search/search-scope';
 import { SearchStateHolder } from './search/search-state-holder';
 import { useSearchBarHolder } from './search-strip';
 import './page-scaffold.css';
 
+export { PageFrame, type PageFrameProps, useOpenDrawer } from './page-frame';
+
 const SearchResultsView = lazyView<{ variant: 'frame' }>(() =>
   loadSearchLayer().then((layer) => layer.SearchResultsView),
 );
-
-/** Opens the app's drawer from this page. */
-export function useOpenDrawer(): () => void {
-  const navigator = useNavigator();
-  const { drawer } = useAppConfig();
-  const { closeNavigationMenu } = useToolkitTexts();
-  return useCallback(
-    () => openAppDrawer(navigator, drawer, closeNavigationMenu),
-    [navigator, drawer, closeNavigationMenu],
-  );
-}
-
-export interface PageFrameProps {
-  readonly page: ActivityConfig;
-  readonly theme: AppTheme;
-  readonly onOpenDrawer: () => void;
-  readonly children?: ComponentChildren;
-}
-
-/**
- * The outer frame of every page, dashboards included: the kind's label, the page theme, the
- * background, the drawer's edge, and the banner's place at the bottom.
- */
-export function PageFrame(props: PageFrameProps): JSX.Element {
-  const { page, theme } = props;
-  return (
-    <section class="k-page" aria-label={page.displayName}>
-      <ThemeScope
-        vars={themeVarsOf(theme)}
-        class="k-page__background"
-        style={{ ...coverImage(page.backgroundImage) }}
-      >
-        <div class="k-page__scaffold">
-          <div class="k-page__body">{props.children}</div>
-          <div class="k-page__bottom">
-            <BannerArea page={page} />
-          </div>
-        </div>
-        {hasDrawer(page.navigationButton) && <EdgeDragArea onOpen={props.onOpenDrawer} />}
-      </ThemeScope>
-    </section>
-  );
-}
-
 export interface PageScaffoldProps {
   readonly page: ActivityConfig;
   readonly body: ComponentChild;

@@ -17,6 +17,11 @@ export function runApp(
 ) {
   if (host === null) throw new Error('No element to run the app in');
   render(root, host);
+  // The page's own copy of the first screen's picture goes once the app has painted over it.
+  const firstPaint = document.querySelector('.k-first-paint');
+  if (firstPaint !== null) {
+    requestAnimationFrame(() => requestAnimationFrame(() => firstPaint.remove()));
+  }
 }
 
 /** Sets the document's title, language and direction. */

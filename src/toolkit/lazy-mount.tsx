@@ -55,6 +55,8 @@ export function LazyMountScope(props: { readonly children?: ComponentChildren })
 
 export interface LazyMountProps {
   readonly children?: ComponentChildren;
+  /** Built at once: the box is on the first screen, where waiting for the watcher costs frames. */
+  readonly eager?: boolean;
   readonly class?: string;
   readonly style?: CSSProperties;
 }
@@ -63,7 +65,7 @@ export interface LazyMountProps {
 export function LazyMount(props: LazyMountProps): JSX.Element {
   const watcher = useContext(WatcherContext);
   const box = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(watcher === undefined);
+  const [shown, setShown] = useState(watcher === undefined || props.eager === true);
   useEffect(() => {
     if (shown || watcher === undefined) return;
     const element = box.current!;

@@ -13,6 +13,10 @@ export interface ToolkitTexts {
   /** Said in place of a page whose own error page cannot be shown either. */
   readonly pageUnavailable: string;
   readonly refresh: string;
+  /** Told once when the browser refuses to keep an offline copy. */
+  readonly offlineUnavailable: string;
+  readonly updateReady: string;
+  readonly reload: string;
 }
 
 export const englishTexts: ToolkitTexts = {
@@ -25,6 +29,9 @@ export const englishTexts: ToolkitTexts = {
   retry: 'Try again',
   pageUnavailable: 'This page cannot be shown',
   refresh: 'Refresh',
+  offlineUnavailable: 'The app will not work offline with these browser settings',
+  updateReady: 'A new version of the app is ready',
+  reload: 'Reload',
 };
 
 // The right-to-left languages the app runs in; every other language reads English.
@@ -40,6 +47,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     retry: 'أعد المحاولة',
     pageUnavailable: 'تعذّر عرض هذه الصفحة',
     refresh: 'تحديث',
+    offlineUnavailable: 'لن يعمل التطبيق دون اتصال بالإنترنت مع إعدادات المتصفح هذه',
+    updateReady: 'إصدار جديد من التطبيق جاهز',
+    reload: 'إعادة التحميل',
   },
   fa: {
     back: 'برگشت',
@@ -51,6 +61,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     retry: 'دوباره امتحان کنید',
     pageUnavailable: 'نمایش این صفحه ممکن نیست',
     refresh: 'بازخوانی',
+    offlineUnavailable: 'برنامه با این تنظیمات مرورگر بدون اینترنت کار نمی‌کند',
+    updateReady: 'نسخهٔ جدید برنامه آماده است',
+    reload: 'بارگیری دوباره',
   },
   he: {
     back: 'הקודם',
@@ -62,6 +75,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     retry: 'ניסיון חוזר',
     pageUnavailable: 'לא ניתן להציג את הדף הזה',
     refresh: 'רענון',
+    offlineUnavailable: 'האפליקציה לא תפעל ללא אינטרנט בהגדרות הדפדפן האלה',
+    updateReady: 'גרסה חדשה של האפליקציה מוכנה',
+    reload: 'טעינה מחדש',
   },
   ps: {
     back: 'شاته',
@@ -73,6 +89,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     retry: 'بیا هڅه وکړئ',
     pageUnavailable: 'دا پاڼه نشي ښودل کېدای',
     refresh: 'تازه کول',
+    offlineUnavailable: 'اپلیکیشن د براوزر په دې تنظیماتو کې له انټرنیټ پرته کار نه کوي',
+    updateReady: 'د اپلیکیشن نوې نسخه چمتو ده',
+    reload: 'بیا پورته کول',
   },
   ur: {
     back: 'پیچھے',
@@ -84,6 +103,9 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     retry: 'دوبارہ کوشش کریں',
     pageUnavailable: 'یہ صفحہ نہیں دکھایا جا سکتا',
     refresh: 'ریفریش کریں',
+    offlineUnavailable: 'براؤزر کی ان ترتیبات میں ایپ انٹرنیٹ کے بغیر کام نہیں کرے گی',
+    updateReady: 'ایپ کا نیا ورژن تیار ہے',
+    reload: 'دوبارہ لوڈ کریں',
   },
 };
 

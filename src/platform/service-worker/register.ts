@@ -1,9 +1,73 @@
+/** What the user should hear about the offline copy. */
+export type OfflineCopyNotice =
+  /** The browser refuses the offline copy (storage blocked for the site). */
+  | { readonly kind: 'unavailable' }
+  /** A new version waits; `apply` lets it take over and reloads the page. */
+  | { readonly kind: 'updateReady'; readonly apply: () => void };
+
+/** The part of workbox-window's `Workbox` that registration uses. */
+export interface WorkerRegistrar {
+  register(): Promise<unknown>;
+  addEventListener(type: 'waiting' | 'controlling', listener: () => void): void;
+  messageSkipWaiting(): void;
+}
+
+export interface RegisterOptions {
+  readonly scriptUrl?: string;
+  readonly production?: boolean;
+  /** The registrar for a script; none when the browser has no service workers at all. */
+  readonly registrar?: (scriptUrl: string) => Promise<WorkerRegistrar | undefined>;
+  readonly reload?: () => void;
+}
+
+// Blocked storage is refused as a security error, by the container or by the registration.
+const refused = (error: unknown) => (error as { name?: unknown } | null)?.name === 'SecurityError';
+
+async function browserRegistrar(scriptUrl: string): Promise<WorkerRegistrar | undefined> {
+  // With storage blocked, even reading the container can throw.
+  if (!('serviceWorker' in navigator) || navigator.serviceWorker === undefined) return undefined;
+  const { Workbox } = await import('workbox-window');
+  return new Workbox(scriptUrl);
+}
+
 /**
  * Keeps the app available offline once it has been opened: the one place that touches the
- * service worker. Development builds run without it.
+ * service worker. A new version waits until every page of the old one has closed, or until the
+ * user takes the notice's reload; development builds run without it.
  */
-export async function registerServiceWorker(scriptUrl = '/sw.js'): Promise<void> {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  const { Workbox } = await import('workbox-window');
-  await new Workbox(scriptUrl).register();
+export async function registerServiceWorker(
+  onNotice: (notice: OfflineCopyNotice) => void,
+  options: RegisterOptions = {},
+): Promise<void> {
+  const {
+    scriptUrl = '/sw.js',
+    production = import.meta.env.PROD,
+    registrar = browserRegistrar,
+    reload = () => window.location.reload(),
+  } = options;
+  if (!production) return;
+  let registered: WorkerRegistrar | undefined;
+  try {
+    registered = await registrar(scriptUrl);
+  } catch (error) {
+    if (refused(error)) onNotice({ kind: 'unavailable' });
+    throw error;
+  }
+  // A browser without them (or one told to hide them) has nothing to refuse.
+  if (registered === undefined) return;
+  registered.addEventListener('waiting', () =>
+    onNotice({
+      kind: 'updateReady',
+      apply: () => {
+        registered.addEventListener('controlling', reload);
+        registered.messageSkipWaiting();
+      },
+    }),
+  );
+  try {
+    await registered.register();
+  } catch (error) {
+    if (refused(error)) onNotice({ kind: 'unavailable' });
+    throw error;
+  }
 }

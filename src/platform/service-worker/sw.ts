@@ -13,5 +13,10 @@ addPlugins([new RangeRequestsPlugin()]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-void self.skipWaiting();
+// A new version waits: taking over at once would delete the files of the build that an open page
+// still loads its screens from. It takes over when the old pages have closed, or when the page
+// asks for it because the user chose to reload.
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+});
 clientsClaim();

@@ -47,10 +47,13 @@ describe('the switcher without a shop configuration', () => {
     const { result } = renderPage(() => (
       <DashboardPageView page={main.page as Parameters<typeof DashboardPageView>[0]['page']} />
     ));
-    expect(result.container.querySelector('.k-switcher-button')).toBeNull();
-    expect(result.container.querySelector('.k-page-app-bar__title')?.textContent).toBe(
-      main.page.title,
+    // The bar loads after the first screen.
+    await waitFor(() =>
+      expect(result.container.querySelector('.k-page-app-bar__title')?.textContent).toBe(
+        main.page.title,
+      ),
     );
+    expect(result.container.querySelector('.k-switcher-button')).toBeNull();
   });
 });
 
