@@ -3,7 +3,7 @@ import { Id3Picture } from './id3/id3-values';
 import { TagType } from './id3/tag-type';
 
 const signatures: readonly (readonly number[])[] = [
-  [0xff, 0xd8, 0xff], // JPEG
+  [0xff, 0xd8], // JPEG
   [0x89, 0x50, 0x4e, 0x47], // PNG
   [0x47, 0x49, 0x46, 0x38], // GIF
   [0x42, 0x4d], // BMP
