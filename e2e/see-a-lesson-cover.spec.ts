@@ -30,6 +30,9 @@ describe('seeing a lesson cover', () => {
     expect(await cover.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
       0,
     );
+    // The list lies over the cover; hide it to look at the picture.
+    await audioPage.getByRole('button', { name: 'Track list' }).click();
+    await phone.page.waitForTimeout(600);
     await phone.page.screenshot({ path: 'test-results/cover-360x740.png' });
     await phone.page.setViewportSize({ width: 740, height: 360 });
     await phone.page.screenshot({ path: 'test-results/cover-740x360.png' });
