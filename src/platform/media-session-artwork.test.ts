@@ -37,13 +37,20 @@ describe('artwork from the temporary folder', () => {
 
     const cover = await folder.write('imageA-00000000.jpg', new Uint8Array([2]));
     mediaItem.next(item.copyWith({ artUri: new URL(`file:///${cover}`).href }));
+    // The track keeps its picture while the new file is read.
+    expect(session.metadata?.artwork).toEqual([{ src: 'blob:art-0' }]);
     await vi.waitFor(() =>
       expect(session.metadata?.artwork).toEqual([{ src: 'blob:art-1', type: 'image/jpeg' }]),
     );
     expect(revoke).toHaveBeenCalledWith('blob:art-0');
 
-    // A file the folder does not hold leaves the item without a picture.
-    mediaItem.next(item.copyWith({ artUri: 'file:///tmp/missing.jpg' }));
-    await vi.waitFor(() => expect(session.metadata?.artwork).toEqual([]));
+    // Another track never shows the picture of the one before, even when its own is missing.
+    mediaItem.next(new MediaItem({ id: 'asset:///b.mp3', title: 'B' }));
+    expect(session.metadata?.artwork).toEqual([]);
+    mediaItem.next(
+      new MediaItem({ id: 'asset:///b.mp3', title: 'B', artUri: 'file:///tmp/none.jpg' }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(session.metadata?.artwork).toEqual([]);
   });
 });

@@ -163,6 +163,8 @@ export function browserMediaService(
   let connection: Subscription | undefined;
   let item: MediaItem | undefined;
   let artworkUrl: string | undefined;
+  // The identifier of the item whose picture that address shows.
+  let artworkOwner: string | undefined;
 
   const metadataOf = (next: MediaItem, artwork: MediaImage[]) =>
     new MediaMetadata({
@@ -177,6 +179,7 @@ export function browserMediaService(
     const url = URL.createObjectURL(file);
     if (artworkUrl !== undefined) URL.revokeObjectURL(artworkUrl);
     artworkUrl = url;
+    artworkOwner = next.id;
     try {
       session.metadata = metadataOf(next, [{ src: url, type: file.type || undefined }]);
     } catch {
@@ -206,13 +209,22 @@ export function browserMediaService(
     }
     connection = handler.mediaItem.subscribe((next) => {
       item = next;
+      const address = next?.artUri;
+      const fromFile = next !== undefined && address?.startsWith('file:') === true;
+      // The same track keeps its picture while the new file is read, so the lock screen never
+      // flashes empty.
+      const interim =
+        fromFile && artworkUrl !== undefined && artworkOwner === next?.id
+          ? [{ src: artworkUrl }]
+          : undefined;
       try {
-        session.metadata = next === undefined ? null : metadataOf(next, artworkOf(next));
+        session.metadata = next === undefined ? null : metadataOf(next, interim ?? artworkOf(next));
       } catch {
         session.metadata = null;
       }
-      const address = next?.artUri;
-      if (next !== undefined && address?.startsWith('file:')) void showFileArtwork(next, address);
+      if (fromFile && next !== undefined && address !== undefined) {
+        void showFileArtwork(next, address);
+      }
     });
     connection.add(
       handler.playbackState.subscribe((state) => {
