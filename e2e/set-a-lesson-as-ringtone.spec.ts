@@ -36,8 +36,11 @@ describe('setting a lesson as the ringtone', () => {
       text.replace(/^[\uE000-\uF8FF\s]+/, ''),
     );
     expect(texts).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+    await page.screenshot({ path: 'test-results/set-as-menu-360x740.png' });
     await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
     await page.locator('.k-snack-bar', { hasText: 'Ringtone set' }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/ringtone-set-360x740.png' });
     await page.getByRole('menu').waitFor({ state: 'detached' });
     const shared = await page.evaluate(
       () => (window as unknown as { sharedFiles: string[] }).sharedFiles,

@@ -74,7 +74,8 @@ export function AudioPlayerPageView(props: { readonly page: AudioPlayerPage }): 
     if (!tracksLoaded) return copyAudioPlayerPageWithActions(page, [...page.appBarActions]);
     const setAs = setAsActions(page, {
       navigator,
-      menuBackground: argbToCss(scheme.background),
+      // Opaque, as the speed menu's, so the bar's title never shows through.
+      menuBackground: 'var(--k-dialog-background, #fff)',
       iconColor: argbToCss(theme.appBarStyle.actionsIconStyle.color),
       setTrackAs: (kind, closeMenu) =>
         void setTrackAs(
