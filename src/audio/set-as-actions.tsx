@@ -9,7 +9,7 @@ import { type MenuPlacement, menuPlacementOf, showPopupMenu } from '../toolkit/p
 import { RINGTONE_KINDS } from './set-track-as';
 import './set-as-actions.css';
 
-// add_alert; the layout's 60987 in the toolkit's own build of the font.
+// add_alert, 60987 in the toolkit's own build of Material Icons.
 const SET_AS_GLYPH = 0xe003;
 
 /** The kinds a page offers, in menu order; read from the configured record's flags. */

@@ -5,9 +5,9 @@ import type { AudioPageServices } from './audio-service';
 import { type ErrorSnackBarColors, showErrorSnackBar } from './error-snack-bar';
 
 /**
- * Menu text, glyph and result word of each kind. The glyphs are those the layout numbers 58537,
- * 61048 and 57458 in the toolkit's own build of Material Icons: phone_in_talk,
- * notifications_active and alarm, numbered here as the bundled font numbers them.
+ * Menu text, glyph and result word of each kind. The glyphs (58537, 61048 and 57458 in the
+ * toolkit's own build of Material Icons) are phone_in_talk, notifications_active and alarm,
+ * numbered here as the bundled font numbers them.
  */
 export const RINGTONE_KINDS: Readonly<
   Record<RingtoneKind, { readonly menuText: string; readonly glyph: number; readonly word: string }>

@@ -10,7 +10,7 @@ import { useAudioPage, useAudioState } from './audio-page-context';
 import { formatSleepTimerText, SleepTimer } from './sleep-timer';
 import './sleep-timer-button.css';
 
-// more_time and cancel: the layout's 58415 and 57657 in the toolkit's own build of the font.
+// more_time and cancel, 58415 and 57657 in the toolkit's own build of Material Icons.
 const TIMER_OFF_GLYPH = 0xea5d;
 const TIMER_ON_GLYPH = 0xe5c9;
 
