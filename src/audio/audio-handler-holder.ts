@@ -1,5 +1,9 @@
+import type { AssetBundle } from '../platform/asset-bundle';
 import type { AudioPlayer } from '../platform/audio-player';
 import type { BackgroundMediaService } from '../platform/media-session';
+import type { Permissions } from '../platform/permissions';
+import type { RingtoneService } from '../platform/ringtone';
+import type { TemporaryFolder } from '../platform/temporary-folder';
 import type { AppAudioHandler } from './app-audio-handler';
 
 // Only types here: the app root makes the holder at start-up, and the player code loads later.
@@ -8,6 +12,15 @@ import type { AppAudioHandler } from './app-audio-handler';
 export interface AudioPlatform {
   readonly mediaService: BackgroundMediaService;
   readonly createPlayer: () => AudioPlayer;
+  /** What the page's artwork and set-as actions use; absent where the platform has none. */
+  readonly pageServices?: AudioPageServices;
+}
+
+export interface AudioPageServices {
+  readonly assets: Pick<AssetBundle, 'load'>;
+  readonly temporaryFolder: TemporaryFolder;
+  readonly ringtones: RingtoneService;
+  readonly permissions: Permissions;
 }
 
 /** The app-wide holder of the running handler. */

@@ -6,18 +6,24 @@ import { PageScaffold } from '../shell/page-scaffold';
 import { pageThemeOf } from '../shell/page-theme';
 import { argbToCss } from '../toolkit/color';
 import { developerLog, print } from '../toolkit/log';
+import { useNavigator } from '../toolkit/navigator-context';
 import { CircularProgress } from '../toolkit/progress';
 import { useSnackBar } from '../toolkit/snack-bar';
 import { useHolder } from '../toolkit/use-holder';
 import { ArtworkView } from './artwork-view';
+import type { AudioInstances } from './audio-handler-holder';
 import { AudioPageContext, useAudioPage, useAudioState } from './audio-page-context';
 import { type AudioPlayerController, initAudioPlayerController } from './audio-player-controller';
 import type { AudioPlayerState } from './audio-player-state';
 import { audioServiceConfig } from './audio-service';
+import { backgroundImageWatcher } from './background-image';
 import { ErrorRetryView } from './error-retry-view';
 import { ListVisibility } from './list-visibility';
 import { PlayerControlRow } from './player-control-row';
 import { PageSeekBar } from './player-seek-bar';
+import { setAsActions } from './set-as-actions';
+import { setTrackAs } from './set-track-as';
+import { SleepTimerButton } from './sleep-timer-button';
 import { SpeedMenuButton } from './speed-menu-button';
 import { TrackListView } from './track-list-view';
 import { TrackTitlesView } from './track-titles-view';
@@ -27,6 +33,13 @@ import './audio-player-page.css';
 export function AudioPlayerPageView(props: { readonly page: AudioPlayerPage }): JSX.Element {
   const { page } = props;
   const { config, instances } = useAppScope();
+  const navigator = useNavigator();
+  const messenger = useSnackBar();
+  // The page's artwork worker starts at its first cover and stops with the page.
+  const artwork = useMemo(
+    () => backgroundImageWatcher(() => artworkServices(instances.audio)),
+    [instances],
+  );
   // A page record with another track list gets a controller of its own.
   const controller = useMemo(
     () =>
@@ -36,32 +49,57 @@ export function AudioPlayerPageView(props: { readonly page: AudioPlayerPage }): 
           activePlayer: instances.activePlayer,
           audio: instances.audio,
           serviceConfig: audioServiceConfig(config.packageId),
+          watchCurrentItem: artwork.watch,
           developerLog: (line) => developerLog(line),
           print,
         },
         page.tracks,
       ),
-    [page.route, page.tracks, instances, config.packageId],
+    [page.route, page.tracks, instances, config.packageId, artwork],
   );
   const listVisibility = useMemo(() => new ListVisibility(), []);
   useEffect(() => () => controller.close(), [controller]);
+  useEffect(() => () => artwork.close(), [artwork]);
   useEffect(() => () => listVisibility.close(), [listVisibility]);
   const scope = useMemo(() => ({ controller, listVisibility }), [controller, listVisibility]);
 
   const tracksLoaded = useHolder(controller, (state) => state.tracksStatus === 'tracksLoaded');
-  // The set-as actions go in front of the page's own once the tracks are loaded.
-  const shown = useMemo(
-    () => copyAudioPlayerPageWithActions(page, [...page.appBarActions]),
-    [page, tracksLoaded],
+  const theme = pageThemeOf(page, config.theme);
+  const scheme = theme.colorScheme;
+  const errorColors = useMemo(
+    () => ({ background: argbToCss(scheme.error), color: argbToCss(scheme.surface) }),
+    [scheme],
   );
-  const scheme = pageThemeOf(page, config.theme).colorScheme;
+  // The set-as actions go in front of the page's own once the tracks are loaded.
+  const shown = useMemo(() => {
+    if (!tracksLoaded) return copyAudioPlayerPageWithActions(page, [...page.appBarActions]);
+    const setAs = setAsActions(page, {
+      navigator,
+      // Opaque, as the speed menu's, so the bar's title never shows through.
+      menuBackground: 'var(--k-dialog-background, #fff)',
+      iconColor: argbToCss(theme.appBarStyle.actionsIconStyle.color),
+      setTrackAs: (kind, closeMenu) =>
+        void setTrackAs(
+          {
+            controller,
+            services: async () => (await instances.audio.platform()).pageServices,
+            messenger,
+            errorColors,
+            developerLog: (line) => developerLog(line),
+          },
+          kind,
+          closeMenu,
+        ),
+    });
+    return copyAudioPlayerPageWithActions(page, [...setAs, ...page.appBarActions]);
+  }, [page, tracksLoaded, navigator, scheme, theme, controller, instances, messenger, errorColors]);
 
   return (
     <AudioPageContext.Provider value={scope}>
       <PlayerErrorSnackBar
         controller={controller}
-        background={argbToCss(scheme.error)}
-        color={argbToCss(scheme.surface)}
+        background={errorColors.background}
+        color={errorColors.color}
       />
       <PageScaffold page={shown} body={<AudioPageBody page={page} />} />
     </AudioPageContext.Provider>
@@ -112,12 +150,17 @@ function PlayerLayout(): JSX.Element {
       <PlayerControlRow />
       <div class="k-audio-page__bottom">
         <SpeedMenuButton />
-        {/* The sleep timer's place. */}
-        <span class="k-audio-page__slot" />
+        <SleepTimerButton />
         <span class="k-audio-page__slot" />
       </div>
     </div>
   );
+}
+
+/** The folder and assets the covers need, once the audio platform has loaded. */
+async function artworkServices(audio: AudioInstances) {
+  const services = (await audio.platform()).pageServices;
+  return services && { assets: services.assets, folder: services.temporaryFolder };
 }
 
 /** Shows the player's error for 4 seconds each time the artwork status turns to an error. */

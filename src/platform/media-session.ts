@@ -147,12 +147,45 @@ function artworkOf(item: MediaItem): MediaImage[] {
   return [{ src: item.artUri }];
 }
 
-/** The service over `navigator.mediaSession`; without it, handlers simply run unconnected. */
+/** Where the session finds the files that "file:" artwork addresses name. */
+export interface ArtworkFiles {
+  fileAt(address: string): Promise<Blob | undefined>;
+}
+
+/**
+ * The service over `navigator.mediaSession`; without it, handlers simply run unconnected. Artwork
+ * in the app's temporary folder is shown through an object address, released when replaced.
+ */
 export function browserMediaService(
   session: MediaSession | undefined = globalThis.navigator?.mediaSession,
+  files?: ArtworkFiles,
 ): BackgroundMediaService {
   let connection: Subscription | undefined;
   let item: MediaItem | undefined;
+  let artworkUrl: string | undefined;
+  // The identifier of the item whose picture that address shows.
+  let artworkOwner: string | undefined;
+
+  const metadataOf = (next: MediaItem, artwork: MediaImage[]) =>
+    new MediaMetadata({
+      title: next.title,
+      artist: next.artist ?? '',
+      album: next.album,
+      artwork,
+    });
+  const showFileArtwork = async (next: MediaItem, address: string) => {
+    const file = await files?.fileAt(address).catch(() => undefined);
+    if (file === undefined || item !== next || session === undefined) return;
+    const url = URL.createObjectURL(file);
+    if (artworkUrl !== undefined) URL.revokeObjectURL(artworkUrl);
+    artworkUrl = url;
+    artworkOwner = next.id;
+    try {
+      session.metadata = metadataOf(next, [{ src: url, type: file.type || undefined }]);
+    } catch {
+      // The item's text stays shown without the picture.
+    }
+  };
 
   const connect = (handler: MediaSessionHandler) => {
     if (session === undefined) return;
@@ -176,18 +209,21 @@ export function browserMediaService(
     }
     connection = handler.mediaItem.subscribe((next) => {
       item = next;
+      const address = next?.artUri;
+      const fromFile = next !== undefined && address?.startsWith('file:') === true;
+      // The same track keeps its picture while the new file is read, so the lock screen never
+      // flashes empty.
+      const interim =
+        fromFile && artworkUrl !== undefined && artworkOwner === next?.id
+          ? [{ src: artworkUrl }]
+          : undefined;
       try {
-        session.metadata =
-          next === undefined
-            ? null
-            : new MediaMetadata({
-                title: next.title,
-                artist: next.artist ?? '',
-                album: next.album,
-                artwork: artworkOf(next),
-              });
+        session.metadata = next === undefined ? null : metadataOf(next, interim ?? artworkOf(next));
       } catch {
         session.metadata = null;
+      }
+      if (fromFile && next !== undefined && address !== undefined) {
+        void showFileArtwork(next, address);
       }
     });
     connection.add(

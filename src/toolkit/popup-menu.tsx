@@ -12,6 +12,8 @@ export interface PopupMenuEntry {
   readonly onChosen: () => void;
   /** A disabled entry is shown but cannot be chosen. */
   readonly enabled?: boolean;
+  /** Runs instead of closing the menu, which stays open until the entry calls `close`. */
+  readonly onTap?: (close: () => void) => void;
 }
 
 export interface MenuPlacement {
@@ -66,7 +68,12 @@ function MenuSurface(props: {
           role="menuitem"
           class="k-popup-menu__entry"
           disabled={entry.enabled === false}
-          onClick={() => props.navigator.popRoute(props.route as PopupRoute, entry)}
+          onClick={() => {
+            const close = () => props.navigator.popRoute(props.route as PopupRoute);
+            if (entry.onTap === undefined)
+              props.navigator.popRoute(props.route as PopupRoute, entry);
+            else entry.onTap(close);
+          }}
         >
           {entry.view}
         </button>

@@ -1,0 +1,147 @@
+// Plays the audio lessons on a phone-sized Chromium whose CPU runs 4 times slower, skips to the
+// next lesson several times, and prints how long each cover takes to reach the screen after the
+// track change, and the longest task of the page's main thread meanwhile. The covers are read in
+// a worker, so no task of the page should come near 50 ms.
+//
+//   node scripts/bench-artwork.mjs [skips]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { chromiumHint, findChromium } from './chromium-path.mjs';
+
+const HOME = '/dashboard_1669280904_4eb7d60851';
+const MAIN = '/dashboard_1613493872_c51bb1308a';
+const AUDIO = '/audioplayer_1622626211_06d8d02a52';
+const CPU_SLOWDOWN = 4;
+// The page waits for one quiet second after a change before it looks for the cover.
+const QUIET_MS = 1000;
+
+const skips = Number(process.argv[2] ?? 5);
+const executablePath = findChromium();
+if (executablePath === undefined) {
+  console.error(chromiumHint);
+  process.exit(1);
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
+await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+const server = await preview({
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+});
+const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--autoplay-policy=no-user-gesture-required'],
+});
+
+/** The longest task of the page's main thread and of its workers in a trace, in ms. */
+function longestTasks(trace) {
+  const names = new Map();
+  for (const event of trace.traceEvents) {
+    if (event.ph === 'M' && event.name === 'thread_name') {
+      names.set(`${event.pid}:${event.tid}`, event.args.name);
+    }
+  }
+  const longest = { main: 0, worker: 0 };
+  for (const event of trace.traceEvents) {
+    if (event.ph !== 'X' || !event.name.endsWith('RunTask')) continue;
+    const thread = names.get(`${event.pid}:${event.tid}`) ?? '';
+    const key =
+      thread === 'CrRendererMain' ? 'main' : thread.startsWith('DedicatedWorker') ? 'worker' : '';
+    if (key !== '') longest[key] = Math.max(longest[key], event.dur / 1000);
+  }
+  return longest;
+}
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ar-EG',
+    serviceWorkers: 'block',
+  });
+  await context.route(
+    (url) => url.origin !== baseUrl,
+    (route) => route.fulfill({ status: 503, body: 'offline' }),
+  );
+  await context.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(baseUrl);
+  await page.locator(`[data-route="${HOME}"] .k-dashboard-item__tap`).click();
+  await page.locator(`[data-route="${MAIN}"] .k-dashboard-item__tap`).nth(3).click();
+  const audioPage = page.locator(`[data-route="${AUDIO}"]`);
+  await audioPage.locator('.k-track-list__tap').first().waitFor({ state: 'attached' });
+  await audioPage.getByRole('button', { name: 'Play', exact: true }).click();
+  await audioPage.locator('.k-artwork__image--shown').waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const results = [];
+  for (let skip = 0; skip < skips; skip += 1) {
+    await page.waitForTimeout(500);
+    const tasksBefore = await page.evaluate(() => window.__longTasks.length);
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const previous = document.querySelector('.k-artwork__image--shown');
+          const start = performance.now();
+          const next = [...document.querySelectorAll('button')].find(
+            (button) => button.getAttribute('aria-label') === 'Next',
+          );
+          next.click();
+          const check = () => {
+            const shown = document.querySelector('.k-artwork__image--shown');
+            if (shown !== null && shown !== previous && shown.complete) {
+              resolve(performance.now() - start);
+            } else {
+              requestAnimationFrame(check);
+            }
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    const threads = longestTasks(JSON.parse((await browser.stopTracing()).toString()));
+    const tasks = await page.evaluate((from) => window.__longTasks.slice(from), tasksBefore);
+    results.push({
+      toCover: ms,
+      afterQuiet: ms - QUIET_MS,
+      longestTask: threads.main,
+      workerTask: threads.worker,
+      longTasks: tasks.length,
+    });
+  }
+  await context.close();
+
+  const round = (value) => Math.round(value);
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${skips} skips to the next lesson`);
+  for (const [index, result] of results.entries()) {
+    console.log(
+      `skip ${index + 1}: cover on screen ${round(result.toCover)} ms after the change ` +
+        `(${round(result.afterQuiet)} ms after the quiet second), longest task ` +
+        `${round(result.longestTask)} ms on the main thread (${round(result.workerTask)} ms in ` +
+        `the worker), long tasks ${result.longTasks}`,
+    );
+  }
+  console.log(
+    `median: cover ${round(median(results.map((r) => r.toCover)))} ms, after the quiet second ` +
+      `${round(median(results.map((r) => r.afterQuiet)))} ms; longest task of all ` +
+      `${round(Math.max(...results.map((r) => r.longestTask)))} ms`,
+  );
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+  rmSync(outDir, { recursive: true, force: true });
+}
