@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import { type AudioPlayerPage, copyAudioPlayerPageWithActions } from '../config/page-records';
 import { useAppScope } from '../shell/app-context';
+import { errorSnackBarColors } from '../shell/error-snack-bar';
 import { PageScaffold } from '../shell/page-scaffold';
 import { pageThemeOf } from '../shell/page-theme';
 import { argbToCss } from '../toolkit/color';
@@ -66,10 +67,7 @@ export function AudioPlayerPageView(props: { readonly page: AudioPlayerPage }): 
   const tracksLoaded = useHolder(controller, (state) => state.tracksStatus === 'tracksLoaded');
   const theme = pageThemeOf(page, config.theme);
   const scheme = theme.colorScheme;
-  const errorColors = useMemo(
-    () => ({ background: argbToCss(scheme.error), color: argbToCss(scheme.surface) }),
-    [scheme],
-  );
+  const errorColors = useMemo(() => errorSnackBarColors(theme), [theme]);
   // The set-as actions go in front of the page's own once the tracks are loaded.
   const shown = useMemo(() => {
     if (!tracksLoaded) return copyAudioPlayerPageWithActions(page, [...page.appBarActions]);

@@ -1,8 +1,8 @@
 import { type RingtoneKind, RingtonePlatformError } from '../platform/ringtone';
+import { type ErrorSnackBarColors, showErrorSnackBar } from '../shell/error-snack-bar';
 import type { SnackBarMessenger } from '../toolkit/snack-bar';
 import type { AudioPageServices } from './audio-handler-holder';
 import type { AudioPlayerController } from './audio-player-controller';
-import { type ErrorSnackBarColors, showErrorSnackBar } from './error-snack-bar';
 
 /**
  * Menu text, glyph and result word of each kind. The glyphs (58537, 61048 and 57458 in the

@@ -140,17 +140,16 @@ describe('a link of a web view page to a page that does not exist', () => {
     await act(async () => {
       expect(await decide({ url: 'brevaneV3://custompage_0000000000_0000000000' })).toBe('cancel');
     });
-    const snackBar = screen.getByRole('alert');
-    expect(snackBar.textContent).toBe('Error. Something went wrong');
+    const snackBar = screen.getByText('Error. Something went wrong');
     const scheme = page.theme!.colorScheme;
     expect(snackBar.style.background).toBe(argbToCss(scheme.error));
     expect(snackBar.style.color).toBe(argbToCss(scheme.onError!));
     expect(dispatcher.openPage).not.toHaveBeenCalled();
 
     act(() => void vi.advanceTimersByTime(3999));
-    expect(screen.queryByRole('alert')).not.toBeNull();
+    expect(screen.queryByText('Error. Something went wrong')).not.toBeNull();
     act(() => void vi.advanceTimersByTime(1));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Error. Something went wrong')).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import type { WebViewPage } from '../config/page-records';
 import type { NavigationRequest, WebViewSettings } from '../platform/web-view/web-view';
 import { useAssetBundle, useWebViewComponent } from '../platform/web-view/web-view-context';
 import { useAppScope } from '../shell/app-context';
-import { showErrorSnackBar } from '../shell/error-snack-bar';
+import { errorSnackBarColors, showErrorSnackBar } from '../shell/error-snack-bar';
 import { PageScaffold } from '../shell/page-scaffold';
 import { pageThemeOf } from '../shell/page-theme';
 import { argbToCss } from '../toolkit/color';
@@ -73,7 +73,7 @@ export function WebViewPageView(props: { readonly page: WebViewPage }): JSX.Elem
         assets,
         openPageDocument: (target, path) => void openPageDocument(navigator, target, path),
         openOutside: (address) => openOutside(address, instances.platform.urlLauncher),
-        showError: () => showErrorSnackBar(snackBars, theme),
+        showError: () => showErrorSnackBar(snackBars, errorSnackBarColors(theme)),
         log: (line) => developerLog(line),
       }),
     [page, config, navigator, instances, assets, snackBars, theme],
