@@ -16,25 +16,36 @@ export async function startBenchApp(launchArgs = []) {
   process.env.NODE_ENV ??= 'production';
   const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
+  const server = await serveBuild(outDir);
   const browser = await chromium.launch({ executablePath, args: launchArgs });
   return {
-    baseUrl,
+    baseUrl: server.baseUrl,
     browser,
     async close() {
       await browser.close();
-      await new Promise((resolve) => server.httpServer.close(resolve));
+      await server.close();
       rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
 
-/** A 360 x 740 Arabic phone context; every request to another host is answered offline. */
+/** Serves a built folder on a free loopback port; `close` stops it. */
+export async function serveBuild(outDir) {
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${server.httpServer.address().port}`,
+    close: () => new Promise((resolve) => server.httpServer.close(resolve)),
+  };
+}
+
+/**
+ * A cold 360 x 740 Arabic phone at DPR 2, without the offline copy; every request to another
+ * host is answered offline. The ad consent is already given, so that no dialog covers the app.
+ */
 export async function phoneContext(browser, baseUrl) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -48,6 +59,13 @@ export async function phoneContext(browser, baseUrl) {
     (url) => url.origin !== baseUrl,
     (route) => route.fulfill({ status: 503, body: 'offline' }),
   );
+  await context.addInitScript(() => {
+    try {
+      localStorage.setItem('kestrova.GDPR_CONSENT_GIVEN', 'true');
+    } catch {
+      // A page that is refused its storage starts all the same.
+    }
+  });
   return context;
 }
 

@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import preact from '@preact/preset-vite';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { coldPhone, serveBuild } from './bench-phone.mjs';
+import { phoneContext as coldPhone, serveBuild } from './bench-app.mjs';
 import { homePage, loadAppConfig } from './build/app-configuration.mjs';
 import { chromiumHint, findChromium } from './chromium-path.mjs';
 
