@@ -1,6 +1,9 @@
 // What the benchmarks share: a fresh cold phone-sized context, offline but for the app's host.
 
-/** A new context of a 360 x 740 phone at DPR 2 in Arabic, without the offline copy. */
+/**
+ * A new context of a 360 x 740 phone at DPR 2 in Arabic, without the offline copy, of a user who
+ * has answered the consent question once: the question would stand before every screen.
+ */
 export async function coldPhone(browser, baseUrl) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -14,6 +17,8 @@ export async function coldPhone(browser, baseUrl) {
     (url) => url.origin !== baseUrl,
     (route) => route.fulfill({ status: 503, body: 'offline' }),
   );
+  // The preferences' key of the consent choice (src/platform/consent.ts).
+  await context.addInitScript(() => localStorage.setItem('kestrova.GDPR_CONSENT_GIVEN', 'true'));
   return context;
 }
 
