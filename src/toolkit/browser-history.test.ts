@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bindBrowserHistory, type HistoryEntry, type HistoryPort } from './browser-history';
+import type { HistoryEntry, HistoryPort } from './browser-history';
+import { bindBrowserHistory } from './history-binding';
 import { Navigator } from './navigator';
 import { PopupRoute, type Route } from './route';
 
