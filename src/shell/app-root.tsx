@@ -7,13 +7,11 @@ import { preferredLocales } from '../platform/device-locale';
 import { GamificationController } from '../telemetry/gamification/gamification-controller';
 import { lazyGamificationRepository } from '../telemetry/gamification/lazy-gamification-repository';
 import { setDocumentLocale } from '../toolkit/binding';
-import { browserHistoryPort } from '../toolkit/browser-history';
-import { print } from '../toolkit/log';
+import { bindBrowserHistory, browserHistoryPort } from '../toolkit/browser-history';
 import { Navigator, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';
 import { ToolkitTextsContext, toolkitTextsFor } from '../toolkit/toolkit-texts';
-import { whenIdle } from '../toolkit/when-idle';
 import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
 import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
@@ -91,24 +89,7 @@ export function AppRoot(props: AppRootProps): JSX.Element {
   useLayoutEffect(() => {
     setDocumentLocale(config.title, tag, isRightToLeft(locale) ? 'rtl' : 'ltr');
   }, [config, tag]);
-  // Bound once the first screen is up; the binding catches up with any page opened before.
-  useEffect(() => {
-    let unbind: (() => void) | undefined;
-    let bound = true;
-    const cancel = whenIdle(() => {
-      import('../toolkit/history-binding').then(
-        (module) => {
-          if (bound) unbind = module.bindBrowserHistory(navigator, history);
-        },
-        (error: unknown) => print(`History binding failed: ${error}`),
-      );
-    });
-    return () => {
-      bound = false;
-      cancel();
-      unbind?.();
-    };
-  }, [navigator, history]);
+  useEffect(() => bindBrowserHistory(navigator, history), [navigator, history]);
   useEffect(
     () => () => {
       scope.gamification.close();

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HistoryEntry, HistoryPort } from './browser-history';
-import { bindBrowserHistory } from './history-binding';
+import { bindBrowserHistory, type HistoryEntry, type HistoryPort } from './browser-history';
 import { Navigator } from './navigator';
 import { PopupRoute, type Route } from './route';
 
