@@ -1,10 +1,9 @@
 import { takeCompiledValues } from '../config/app-config';
-import { adsTestControlOn, buildSettings } from '../config/build-settings';
+import { buildSettings } from '../config/build-settings';
 import { loggingAnalyticsSdk } from '../platform/analytics-sdk';
 import { browserErrorReporting } from '../platform/error-reporting';
 import { firebaseAnalyticsHandle } from '../platform/firebase-analytics';
 import { startFirebase } from '../platform/firebase-core';
-import { lazyMobileAdsSdk } from '../platform/mobile-ads';
 import { windowBackGuard } from '../platform/mobile-ads-back-guard';
 import type { Preferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
@@ -47,16 +46,6 @@ export function browserEnvironment(): StartUpEnvironment {
   };
   // Made before the root view, so that a full-screen ad hears the back button first.
   const backGuard = windowBackGuard();
-  // The test creatives, and the journeys' steering of them, load when the ads first need them.
-  const mobileAds = lazyMobileAdsSdk(async () => {
-    const [{ testCreativesSdk }, control] = await Promise.all([
-      import('../platform/mobile-ads-test-creatives'),
-      adsTestControlOn
-        ? import('../platform/mobile-ads-test-control').then((m) => m.readAdsTestControl())
-        : undefined,
-    ]);
-    return testCreativesSdk({ control, backGuard });
-  });
   let firebaseTracker: FirebaseAnalyticsTracker | undefined;
   return {
     ensureBinding: ensureInitialized,
@@ -69,7 +58,7 @@ export function browserEnvironment(): StartUpEnvironment {
         const { startBrowserAds } = await adsCode;
         instances.ads = await startBrowserAds(config, buildSettings.adsEnabled, {
           preferences: openPreferences,
-          mobileAds,
+          backGuard,
           addRouteHandler: (handler) => instances.dispatcher.addHandler(handler as RouteHandler),
           logEvent: (name, parameters) => analyticsSdk.logEvent(name, parameters),
           reportError: (error, hint) => void errorReporting.captureException(error, hint),
