@@ -201,7 +201,10 @@ const reported = (name, key) => {
 const firstLoadJs = (name) => {
   const files = new Set(results[name].flatMap((r) => r.scripts));
   const bytes = [...files].reduce((sum, path) => sum + gzipOf(path), 0);
-  return `${(bytes / 1024).toFixed(1)} KB gzip in ${files.size} files`;
+  const each = [...files].map(
+    (path) => `${path.split('/').pop()} ${(gzipOf(path) / 1024).toFixed(1)}`,
+  );
+  return `${(bytes / 1024).toFixed(1)} KB gzip in ${files.size} files (${each.join(', ')})`;
 };
 
 console.log(

@@ -1,19 +1,12 @@
-import { adsStartUpConfigOf, initAdsWithConsent } from '../ads/ads-start-up';
 import { takeCompiledValues } from '../config/app-config';
-import { adsTestControlOn, buildSettings } from '../config/build-settings';
+import { buildSettings } from '../config/build-settings';
 import { loggingAnalyticsSdk } from '../platform/analytics-sdk';
-import { BrowserAppLifecycle } from '../platform/app-lifecycle';
-import { askInConsentDialog, storedConsentForm } from '../platform/consent';
-import { browserDeviceInfo } from '../platform/device-info';
 import { browserErrorReporting } from '../platform/error-reporting';
 import { firebaseAnalyticsHandle } from '../platform/firebase-analytics';
 import { startFirebase } from '../platform/firebase-core';
-import { fetchHttpClient } from '../platform/http-client';
-import { lazyMobileAdsSdk } from '../platform/mobile-ads';
 import { windowBackGuard } from '../platform/mobile-ads-back-guard';
 import type { Preferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
-import { browserTrackingAuthorization } from '../platform/tracking-authorization';
 import { browserUrlLauncher } from '../platform/url-launcher';
 import { AppRoot } from '../shell/app-root';
 import type { RouteHandler } from '../shell/navigation-dispatcher';
@@ -22,6 +15,7 @@ import { kindName } from '../shell/page-views';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { FirebaseAnalyticsTracker } from '../telemetry/firebase-analytics-tracker';
 import { ensureInitialized, runApp } from '../toolkit/binding';
+import { reloadOnceForMissingCode } from '../toolkit/lazy-view';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
 import { whenIdle } from '../toolkit/when-idle';
 import { LazyAppInstances } from './app-instances';
@@ -29,6 +23,8 @@ import type { StartUpEnvironment } from './start-up';
 
 /** The composition root: the browser's services and the app-wide instances made from them. */
 export function browserEnvironment(): StartUpEnvironment {
+  // The ads start-up runs before the first screen: its chunk is fetched while the rest starts.
+  const adsCode = import('./browser-ads-start-up');
   const errorReporting = browserErrorReporting(print);
   const analyticsSdk = loggingAnalyticsSdk((line) => developerLog(line, 'analytics'));
   const instances = new LazyAppInstances({
@@ -50,16 +46,6 @@ export function browserEnvironment(): StartUpEnvironment {
   };
   // Made before the root view, so that a full-screen ad hears the back button first.
   const backGuard = windowBackGuard();
-  // The test creatives, and the journeys' steering of them, load when the ads first need them.
-  const mobileAds = lazyMobileAdsSdk(async () => {
-    const [{ testCreativesSdk }, control] = await Promise.all([
-      import('../platform/mobile-ads-test-creatives'),
-      adsTestControlOn
-        ? import('../platform/mobile-ads-test-control').then((m) => m.readAdsTestControl())
-        : undefined,
-    ]);
-    return testCreativesSdk({ control, backGuard });
-  });
   let firebaseTracker: FirebaseAnalyticsTracker | undefined;
   return {
     ensureBinding: ensureInitialized,
@@ -68,20 +54,24 @@ export function browserEnvironment(): StartUpEnvironment {
     setDebugPrint,
     errorReporting,
     initAdsWithConsent: async (config) => {
-      instances.ads = await initAdsWithConsent(
-        adsStartUpConfigOf(config, buildSettings.adsEnabled),
-        {
-          httpClient: fetchHttpClient(),
-          appLifecycle: new BrowserAppLifecycle(),
-          deviceInfo: browserDeviceInfo(),
-          trackingAuthorization: browserTrackingAuthorization,
-          consentForm: storedConsentForm({ preferences: openPreferences, ask: askInConsentDialog }),
-          mobileAds,
+      try {
+        const { startBrowserAds } = await adsCode;
+        instances.ads = await startBrowserAds(config, buildSettings.adsEnabled, {
+          preferences: openPreferences,
+          backGuard,
           addRouteHandler: (handler) => instances.dispatcher.addHandler(handler as RouteHandler),
           logEvent: (name, parameters) => analyticsSdk.logEvent(name, parameters),
           reportError: (error, hint) => void errorReporting.captureException(error, hint),
-        },
-      );
+        });
+      } catch (error) {
+        // Only the chunk can fail here: the files of an older version are gone.
+        // While the page reloads, nothing else starts.
+        if (reloadOnceForMissingCode()) return new Promise<never>(() => {});
+        void errorReporting.captureException(error, {
+          'Exception in ads initialization: ': String(error),
+        });
+        print(String(error));
+      }
     },
     startFirebase: () => startFirebase(buildSettings.firebaseOptions),
     addFirebaseTracker: (firebase) => {

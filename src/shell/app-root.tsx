@@ -93,7 +93,7 @@ export function AppRoot(props: AppRootProps): JSX.Element {
   useEffect(
     () => () => {
       scope.gamification.close();
-      instances.ads?.analyticsClient.splashDelays.complete();
+      instances.ads?.analyticsClient.splashDelays.close();
     },
     [scope, instances],
   );

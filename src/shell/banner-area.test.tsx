@@ -43,6 +43,14 @@ function renderArea(page: WebViewPage, registry: BannerAdRegistry) {
   return { sdk, rerender: () => result.rerender(view(page)), container: result.container };
 }
 
+/** Lets the banner's own code arrive, as it does after the first screen. */
+async function bannerCodeLoaded() {
+  await act(async () => {
+    await import('./banner-slot');
+  });
+  await act(async () => {});
+}
+
 describe('pickBannerNetwork', () => {
   it.each([
     ['no banner', pageWith({ showBanner: false })],
@@ -77,11 +85,12 @@ describe('pickBannerNetwork', () => {
 describe('BannerArea', () => {
   afterEach(cleanup);
 
-  it('shows the strip with no banner for a page with empty placements', () => {
+  it('shows the strip with no banner for a page with empty placements', async () => {
     const { container, sdk } = renderArea(
       pageWith({ bannerPlacements: [] }),
       registryOf('b-1').registry,
     );
+    await bannerCodeLoaded();
     expect(container.querySelector('.k-banner-area:not(.k-banner-area--none)')).not.toBeNull();
     expect(container.querySelector('.k-banner-slot')).toBeNull();
     expect(sdk.banners).toHaveLength(0);
@@ -91,6 +100,7 @@ describe('BannerArea', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { registry, logEvent } = registryOf('b-1');
     const { container, sdk } = renderArea(pageWith({}), registry);
+    await bannerCodeLoaded();
     const [banner] = sdk.banners;
     expect(banner!.options.size).toEqual({ width: 320, height: 50 });
     expect(banner!.loads).toBe(1);
@@ -106,6 +116,7 @@ describe('BannerArea', () => {
 
   it('shrinks a failed banner to nothing at its next build and loads no other', async () => {
     const { container, sdk, rerender } = renderArea(pageWith({}), registryOf('b-1').registry);
+    await bannerCodeLoaded();
     const [banner] = sdk.banners;
     await act(() => banner!.options.listener.onFailedToLoad(banner!, { code: 3, message: 'x' }));
     expect(banner!.disposed).toBe(true);

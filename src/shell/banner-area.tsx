@@ -1,9 +1,16 @@
 import type { JSX } from 'preact';
-import { pickBannerNetwork } from '../ads/banner-ad-registry';
-import { BannerAdSlot } from '../ads/banner-ad-slot';
+import type { AdsStartUpResult } from '../ads/ads-start-up';
 import type { ActivityConfig } from '../config/page-records';
+import { lazyView } from '../toolkit/lazy-view';
 import { useAppScope } from './app-context';
 import './banner-area.css';
+
+// A banner shows only once its ad has loaded: its code can come after the first screen.
+const BannerSlot = lazyView<{ page: ActivityConfig; ads: AdsStartUpResult }>(
+  () => import('./banner-slot').then((module) => module.BannerSlot),
+  undefined,
+  true,
+);
 
 /** The page's bottom slot: the banner's strip when the page shows one, else a zero-size box. */
 export function BannerArea(props: { readonly page: ActivityConfig }): JSX.Element {
@@ -13,18 +20,11 @@ export function BannerArea(props: { readonly page: ActivityConfig }): JSX.Elemen
 
 function BannerStrip(props: { readonly page: ActivityConfig }): JSX.Element {
   const ads = useAppScope().instances.ads;
-  // A new pick at every build; with one banner network it is always the same.
-  const slot = pickBannerNetwork(ads?.bannerRegistry, props.page);
   return (
     <div class="k-banner-area" data-banner-route={props.page.route}>
       <div class="k-banner-area__safe">
-        {slot !== undefined && ads !== undefined && (
-          <BannerAdSlot
-            key={slot.adUnitId}
-            adUnitId={slot.adUnitId}
-            onImpression={slot.onImpression}
-            sdk={ads.mobileAds}
-          />
+        {ads !== undefined && ads.bannerRegistry.units.length > 0 && (
+          <BannerSlot page={props.page} ads={ads} />
         )}
       </div>
     </div>

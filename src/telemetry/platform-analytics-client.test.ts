@@ -181,15 +181,13 @@ describe('the ping', () => {
   it('is observed by the lifecycle until closed, which stops everything', async () => {
     const { client, lifecycle, urls } = setUp();
     expect(lifecycle.observers.has(client)).toBe(true);
-    const ended = vi.fn();
-    client.splashDelays.subscribe({ complete: ended });
 
     client.close();
     await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
     expect(lifecycle.observers.size).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
     expect(urls).toHaveLength(1);
-    expect(ended).toHaveBeenCalledOnce();
+    expect(client.splashDelays.isClosed).toBe(true);
   });
 });
 
@@ -255,6 +253,14 @@ describe('the ping answer', () => {
     const { splashes } = await answered(json(body));
     expect(splashes).toEqual(expected);
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('tells the same delay again on the next answer', async () => {
+    const { client, splashes } = await answered(json({ splashDelayMin: 7, splashDelayMax: 7 }));
+    client.onLifecycleChange('paused');
+    client.onLifecycleChange('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(splashes).toEqual([7, 7]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import type { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import type { AnalyticsEndpoint } from '../config/analytics-endpoint';
 import type {
@@ -9,8 +8,8 @@ import type {
 import { type Clock, type RandomSource, systemClock, systemRandom } from '../platform/clock';
 import type { HttpClient } from '../platform/http-client';
 import { print as consolePrint } from '../toolkit/log';
+import { StateHolder } from '../toolkit/state-holder';
 import { endpointAddress } from './endpoint-address';
-import { sendImpressionReport } from './impression-report';
 import { randomIntInclusive } from './random-int';
 
 export type Print = (line: unknown) => void;
@@ -54,8 +53,8 @@ export class PlatformAnalyticsClient implements AppLifecycleObserver {
   readonly httpClient: HttpClient;
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  /** The splash delay drawn from each answer that carries a range. */
-  readonly splashDelays = new Subject<number>();
+  /** The splash delay drawn from each answer that carries a range, each one told, even a repeat. */
+  readonly splashDelays = new StateHolder<number>(0, () => false);
   launchFlag = true;
   foregroundFlag = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
@@ -134,7 +133,11 @@ export class PlatformAnalyticsClient implements AppLifecycleObserver {
 
   /** Reports one interstitial impression; never rejects. */
   reportAdImpression(): Promise<void> {
-    return sendImpressionReport(this);
+    // The signing code comes with the first impression, not with the first screen.
+    return import('./impression-report').then(
+      (module) => module.sendImpressionReport(this),
+      (error: unknown) => this.print(String(error)),
+    );
   }
 
   /** Stops the pings and the lifecycle observation, and ends the splash-delay stream. */
@@ -143,7 +146,7 @@ export class PlatformAnalyticsClient implements AppLifecycleObserver {
     this.#stopObserving?.();
     this.#stopObserving = undefined;
     this.#cancelPingTimer();
-    this.splashDelays.complete();
+    this.splashDelays.close();
   }
 
   /** Set-up's hook: observes the app lifecycle until `close`. */
@@ -169,7 +172,7 @@ export class PlatformAnalyticsClient implements AppLifecycleObserver {
     ) {
       const min = integerOf(answer, 'splashDelayMin')!;
       const max = integerOf(answer, 'splashDelayMax')!;
-      this.splashDelays.next(this.randomIntInclusive(min, max));
+      this.splashDelays.emit(this.randomIntInclusive(min, max));
     }
   }
 

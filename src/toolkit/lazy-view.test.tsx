@@ -35,6 +35,19 @@ describe('lazyView', () => {
     await waitFor(() => expect(attempts).toBe(2));
   });
 
+  it('shows nothing while a quiet view loads, and nothing when its code cannot load', async () => {
+    const Banner = lazyView(async () => () => <p>Banner</p>, undefined, true);
+    const { container } = render(<Banner />);
+    expect(container.innerHTML).toBe('');
+    await screen.findByText('Banner');
+
+    const recover = vi.fn(() => false);
+    const Missing = lazyView(() => Promise.reject(new Error('chunk missing')), recover, true);
+    const missing = render(<Missing />);
+    await waitFor(() => expect(recover).toHaveBeenCalledTimes(1));
+    expect(missing.container.innerHTML).toBe('');
+  });
+
   it('fetches its code ahead of use once, so that the view shows at once', async () => {
     const load = vi.fn(async () => () => <h1>Participles</h1>);
     const Lesson = lazyView(load);

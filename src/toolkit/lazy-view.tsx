@@ -30,19 +30,21 @@ export function reloadOnceForMissingCode(
 /**
  * A view whose code loads on first use: a progress indicator shows until it has arrived, so that
  * heavy screens stay out of the first chunk. A failed load reloads the page once (`recover`),
- * else offers to try again.
+ * else offers to try again. A `quiet` view, one that may as well be absent, shows nothing until
+ * its code is there, and nothing when it cannot be.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   recover: () => boolean = () => reloadOnceForMissingCode(),
-): ((props: P) => JSX.Element) & { preload(): void } {
+  quiet = false,
+): ((props: P) => JSX.Element | null) & { preload(): void } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
     loading ??= load().then((view) => (loaded = view));
     return loading;
   };
-  function LazyView(props: P): JSX.Element {
+  function LazyView(props: P): JSX.Element | null {
     const texts = useToolkitTexts();
     const [View, setView] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
@@ -64,6 +66,7 @@ export function lazyView<P extends object>(
       };
     }, [View, failed]);
     if (View !== undefined) return <View {...props} />;
+    if (quiet) return null;
     return (
       <div class="k-lazy-view">
         {failed ? (

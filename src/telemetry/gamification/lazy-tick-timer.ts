@@ -1,3 +1,4 @@
+import { whenIdle } from '../../toolkit/when-idle';
 import type { TickTimer } from './gamification-controller';
 import type { GamificationTickTimer } from './gamification-tick-timer';
 
@@ -7,6 +8,9 @@ export function lazyTickTimer(periodMs: number, callback: () => unknown): TickTi
   let closed = false;
   return {
     async startTickWorker() {
+      // The first tick is minutes away: the worker's code can wait until the first screen is up.
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      if (closed) return;
       const { GamificationTickTimer } = await import('./gamification-tick-timer');
       if (closed) return;
       timer ??= new GamificationTickTimer(periodMs, callback);
