@@ -37,11 +37,11 @@ export function browserEnvironment(): StartUpEnvironment {
       import('../platform/audio-player-platform').then((module) => module.browserAudioPlatform()),
   });
   let preferences: Promise<Preferences> | undefined;
-  // Nothing reads the store before the first screen, so its code comes after it.
+  // Its code is a chunk of its own, fetched when the consent step first reads the store.
   const openPreferences = () => {
-    preferences ??= new Promise<void>((resolve) => whenIdle(resolve))
-      .then(() => import('../platform/preferences'))
-      .then((module) => module.openLocalPreferences());
+    preferences ??= import('../platform/preferences').then((module) =>
+      module.openLocalPreferences(),
+    );
     return preferences;
   };
   // Made before the root view, so that a full-screen ad hears the back button first.
