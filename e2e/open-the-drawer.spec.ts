@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
+import { laterTexts } from '../src/toolkit/toolkit-texts-later';
 import { openPhone, type Phone } from './browser';
 
 /** The app runs in Arabic (Egypt) here, so its controls carry Arabic names. */
@@ -48,6 +49,15 @@ describe('opening the drawer', () => {
     const route = new URL(page.url()).hash.slice(1);
     await page.locator(`[data-route="${route}"]`).getByText(title!).first().waitFor();
     await expect.poll(() => navigations.some((line) => line.includes('WebViewPage'))).toBe(true);
+  });
+
+  it('names its button in Persian on a Persian phone', async () => {
+    phone = await openPhone({ locale: 'fa-IR' });
+    const { page } = phone;
+    await openMain(page, phone.baseUrl);
+    await page.getByRole('button', { name: laterTexts.fa!.openNavigationMenu }).click();
+    await page.getByRole('navigation').waitFor();
+    expect(await page.getByRole('button', { name: texts.openNavigationMenu }).count()).toBe(0);
   });
 
   it('opens by a drag from the right edge and keeps its list where it was scrolled', async () => {

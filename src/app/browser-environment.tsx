@@ -1,6 +1,7 @@
 import { takeCompiledValues } from '../config/app-config';
 import { buildSettings } from '../config/build-settings';
 import { loggingAnalyticsSdk } from '../platform/analytics-sdk';
+import { preferredLocales } from '../platform/device-locale';
 import { browserErrorReporting } from '../platform/error-reporting';
 import { firebaseAnalyticsHandle } from '../platform/firebase-analytics';
 import { startFirebase } from '../platform/firebase-core';
@@ -12,11 +13,13 @@ import { AppRoot } from '../shell/app-root';
 import type { RouteHandler } from '../shell/navigation-dispatcher';
 import { OfflineCopyNotices } from '../shell/offline-copy-notices';
 import { kindName } from '../shell/page-views';
+import { supportedLocalesFor } from '../shell/supported-locales';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { FirebaseAnalyticsTracker } from '../telemetry/firebase-analytics-tracker';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { reloadOnceForMissingCode } from '../toolkit/lazy-view';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
+import { loadToolkitTexts } from '../toolkit/toolkit-texts';
 import { whenIdle } from '../toolkit/when-idle';
 import { LazyAppInstances } from './app-instances';
 import type { StartUpEnvironment } from './start-up';
@@ -25,6 +28,8 @@ import type { StartUpEnvironment } from './start-up';
 export function browserEnvironment(): StartUpEnvironment {
   // The ads start-up runs before the first screen: its chunk is fetched while the rest starts.
   const adsCode = import('./browser-ads-start-up');
+  // The device's texts, when they are not in the first chunk, arrive while the ads start.
+  const firstTexts = loadToolkitTexts(supportedLocalesFor(preferredLocales())[0]!.languageCode);
   const errorReporting = browserErrorReporting(print);
   const analyticsSdk = loggingAnalyticsSdk((line) => developerLog(line, 'analytics'));
   const instances = new LazyAppInstances({
@@ -72,6 +77,7 @@ export function browserEnvironment(): StartUpEnvironment {
         });
         print(String(error));
       }
+      await firstTexts;
     },
     startFirebase: () => startFirebase(buildSettings.firebaseOptions),
     addFirebaseTracker: (firebase) => {

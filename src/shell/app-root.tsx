@@ -11,7 +11,12 @@ import { bindBrowserHistory, browserHistoryPort } from '../toolkit/browser-histo
 import { Navigator, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';
-import { ToolkitTextsContext, toolkitTextsFor } from '../toolkit/toolkit-texts';
+import {
+  loadToolkitTexts,
+  ToolkitTextsContext,
+  toolkitTextsFor,
+  toolkitTextsReady,
+} from '../toolkit/toolkit-texts';
 import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
 import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
@@ -83,7 +88,13 @@ export function AppRoot(props: AppRootProps): JSX.Element {
   // Computed at each build, as the device's languages may change while the app runs.
   const locale = supportedLocalesFor(preferredLocales())[0]!;
   const tag = localeTag(locale);
-  const texts = useMemo(() => toolkitTextsFor(locale.languageCode), [locale.languageCode]);
+  const language = locale.languageCode;
+  const textsReady = toolkitTextsReady(language);
+  const texts = useMemo(() => toolkitTextsFor(language), [language, textsReady]);
+  const [, textsArrived] = useState(0);
+  useEffect(() => {
+    if (!textsReady) void loadToolkitTexts(language).then(() => textsArrived((n) => n + 1));
+  }, [language, textsReady]);
 
   // Before the first paint, so that the first screen is laid out once, in its own direction.
   useLayoutEffect(() => {

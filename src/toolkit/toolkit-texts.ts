@@ -34,7 +34,7 @@ export const englishTexts: ToolkitTexts = {
   reload: 'Reload',
 };
 
-// The right-to-left languages the app runs in; every other language reads English.
+// The app's own language and English are in the first chunk; every other language reads English.
 const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
   en: englishTexts,
   ar: {
@@ -51,66 +51,35 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
     updateReady: 'إصدار جديد من التطبيق جاهز',
     reload: 'إعادة التحميل',
   },
-  fa: {
-    back: 'برگشت',
-    openNavigationMenu: 'باز کردن منوی پیمایش',
-    closeNavigationMenu: 'بستن منوی پیمایش',
-    showMenu: 'نمایش منو',
-    dismiss: 'بستن',
-    loading: 'در حال بارگیری',
-    retry: 'دوباره امتحان کنید',
-    pageUnavailable: 'نمایش این صفحه ممکن نیست',
-    refresh: 'بازخوانی',
-    offlineUnavailable: 'برنامه با این تنظیمات مرورگر بدون اینترنت کار نمی‌کند',
-    updateReady: 'نسخهٔ جدید برنامه آماده است',
-    reload: 'بارگیری دوباره',
-  },
-  he: {
-    back: 'הקודם',
-    openNavigationMenu: 'פתיחה של תפריט הניווט',
-    closeNavigationMenu: 'סגירה של תפריט הניווט',
-    showMenu: 'הצגת התפריט',
-    dismiss: 'סגירה',
-    loading: 'בטעינה',
-    retry: 'ניסיון חוזר',
-    pageUnavailable: 'לא ניתן להציג את הדף הזה',
-    refresh: 'רענון',
-    offlineUnavailable: 'האפליקציה לא תפעל ללא אינטרנט בהגדרות הדפדפן האלה',
-    updateReady: 'גרסה חדשה של האפליקציה מוכנה',
-    reload: 'טעינה מחדש',
-  },
-  ps: {
-    back: 'شاته',
-    openNavigationMenu: 'د نیویګیشن مینو پرانیستل',
-    closeNavigationMenu: 'د نیویګیشن مینو بندول',
-    showMenu: 'مینو ښودل',
-    dismiss: 'بندول',
-    loading: 'بارېږي',
-    retry: 'بیا هڅه وکړئ',
-    pageUnavailable: 'دا پاڼه نشي ښودل کېدای',
-    refresh: 'تازه کول',
-    offlineUnavailable: 'اپلیکیشن د براوزر په دې تنظیماتو کې له انټرنیټ پرته کار نه کوي',
-    updateReady: 'د اپلیکیشن نوې نسخه چمتو ده',
-    reload: 'بیا پورته کول',
-  },
-  ur: {
-    back: 'پیچھے',
-    openNavigationMenu: 'نیویگیشن مینو کھولیں',
-    closeNavigationMenu: 'نیویگیشن مینو بند کریں',
-    showMenu: 'مینو دکھائیں',
-    dismiss: 'برخاست کریں',
-    loading: 'لوڈ ہو رہا ہے',
-    retry: 'دوبارہ کوشش کریں',
-    pageUnavailable: 'یہ صفحہ نہیں دکھایا جا سکتا',
-    refresh: 'ریفریش کریں',
-    offlineUnavailable: 'براؤزر کی ان ترتیبات میں ایپ انٹرنیٹ کے بغیر کام نہیں کرے گی',
-    updateReady: 'ایپ کا نیا ورژن تیار ہے',
-    reload: 'دوبارہ لوڈ کریں',
-  },
 };
 
+// The other right-to-left languages the app runs in; few devices read them, so they come later.
+const laterLanguages = new Set(['fa', 'he', 'ps', 'ur']);
+let later: Readonly<Record<string, ToolkitTexts>> | undefined;
+let loadingLater: Promise<void> | undefined;
+
+/** Whether the texts of `languageCode` can be read now, without waiting for their chunk. */
+export function toolkitTextsReady(languageCode: string): boolean {
+  return later !== undefined || !laterLanguages.has(languageCode);
+}
+
+/** Loads the texts of `languageCode` when they are not in the first chunk; never rejects. */
+export function loadToolkitTexts(languageCode: string): Promise<void> {
+  if (toolkitTextsReady(languageCode)) return Promise.resolve();
+  loadingLater ??= import('./toolkit-texts-later').then(
+    (module) => {
+      later = module.laterTexts;
+    },
+    () => {
+      // English stands in; the next build of the root asks again.
+      loadingLater = undefined;
+    },
+  );
+  return loadingLater;
+}
+
 export function toolkitTextsFor(languageCode: string): ToolkitTexts {
-  return byLanguage[languageCode] ?? englishTexts;
+  return byLanguage[languageCode] ?? later?.[languageCode] ?? englishTexts;
 }
 
 export const ToolkitTextsContext = createContext<ToolkitTexts>(englishTexts);
