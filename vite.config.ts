@@ -6,7 +6,7 @@ import { homePicture } from './scripts/build/home-picture.mjs';
 import { iconFonts } from './scripts/build/icon-fonts.mjs';
 import { startUpChunks } from './scripts/build/start-up-chunks.mjs';
 import { unloadedChunks } from './scripts/build/unloaded-chunks.mjs';
-import { checkBuildSettings, readBuildSettings } from './src/config/build-settings.ts';
+import { readBuildSettings } from './src/config/build-settings.ts';
 import { contentPolicySources, fillContentPolicy } from './src/config/content-policy.ts';
 
 /** The app record's bar colour, read through Vite's own loader as the app reads it. */
@@ -52,8 +52,10 @@ export default defineConfig(({ mode }) => {
     ...(env.VITE_FIREBASE_CONFIG?.trim() ? [] : ['firebase', '@firebase']),
   ]);
   return {
+    // Read and checked once here: a setting that does not read fails the build, naming it, and
+    // the app gets the result without the code that reads it.
+    define: { __KESTROVA_BUILD_SETTINGS__: JSON.stringify(readBuildSettings(env)) },
     plugins: [
-      checkBuildSettings(),
       {
         name: 'kestrova-theme-color',
         transformIndexHtml: (html: string) =>

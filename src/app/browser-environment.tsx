@@ -3,7 +3,6 @@ import { buildSettings } from '../config/build-settings';
 import { loggingAnalyticsSdk } from '../platform/analytics-sdk';
 import { preferredLocales } from '../platform/device-locale';
 import { browserErrorReporting } from '../platform/error-reporting';
-import { firebaseAnalyticsHandle } from '../platform/firebase-analytics';
 import { startFirebase } from '../platform/firebase-core';
 import { windowBackGuard } from '../platform/mobile-ads-back-guard';
 import type { Preferences } from '../platform/preferences';
@@ -15,7 +14,6 @@ import { OfflineCopyNotices } from '../shell/offline-copy-notices';
 import { kindName } from '../shell/page-views';
 import { supportedLocalesFor } from '../shell/supported-locales';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
-import { FirebaseAnalyticsTracker } from '../telemetry/firebase-analytics-tracker';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { reloadOnceForMissingCode } from '../toolkit/lazy-view';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
@@ -51,7 +49,7 @@ export function browserEnvironment(): StartUpEnvironment {
   };
   // Made before the root view, so that a full-screen ad hears the back button first.
   const backGuard = windowBackGuard();
-  let firebaseTracker: FirebaseAnalyticsTracker | undefined;
+  let firebaseTracker: RouteHandler | undefined;
   return {
     ensureBinding: ensureInitialized,
     openPreferences,
@@ -81,11 +79,11 @@ export function browserEnvironment(): StartUpEnvironment {
     },
     startFirebase: () => startFirebase(buildSettings.firebaseOptions),
     addFirebaseTracker: (firebase) => {
-      firebaseTracker ??= new FirebaseAnalyticsTracker({
-        createHandle: () => firebaseAnalyticsHandle(firebase),
-        preferences: openPreferences,
+      // Only a build with Firebase options gets here, so the tracker's code loads only then.
+      void import('./browser-firebase').then((code) => {
+        firebaseTracker ??= code.firebaseTrackerFor(firebase, openPreferences);
+        instances.dispatcher.addHandler(firebaseTracker);
       });
-      instances.dispatcher.addHandler(firebaseTracker);
     },
     developerLog: (line) => developerLog(line),
     buildRoot: (config, services) => (

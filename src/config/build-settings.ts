@@ -87,22 +87,17 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
-/**
- * Fails the build on a setting that does not read, naming it, so that no phone ever starts a
- * build that stops before anything shows.
- */
-export function checkBuildSettings(): { name: string; configResolved(config: { env: Env }): void } {
-  return {
-    name: 'kestrova-build-settings',
-    configResolved(config) {
-      readBuildSettings(config.env);
-    },
-  };
-}
+declare const __KESTROVA_BUILD_SETTINGS__: BuildSettings | undefined;
 
-/** The settings this build was compiled with; the build has checked them. */
-// Outside a Vite build (the build's own config reads these modules) there is no `import.meta.env`.
-export const buildSettings: BuildSettings = readBuildSettings((import.meta.env ?? {}) as Env);
+/**
+ * The settings this build was compiled with. The build reads and checks them once and writes the
+ * result in, so the app carries neither the reading nor the raw settings; only the build's own
+ * config, which imports these modules, runs without them.
+ */
+export const buildSettings: BuildSettings =
+  typeof __KESTROVA_BUILD_SETTINGS__ === 'undefined'
+    ? readBuildSettings({})
+    : __KESTROVA_BUILD_SETTINGS__;
 
 /** The journeys' build lets them steer the test ads; any other build never loads that code. */
 export const adsTestControlOn: boolean = import.meta.env?.VITE_ADS_TEST_CONTROL === 'true';
