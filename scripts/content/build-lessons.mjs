@@ -1,4 +1,5 @@
-// Run: node scripts/content/build-lessons.mjs — writes the 28 lesson folders under public/
+// Run: node scripts/content/build-lessons.mjs — writes the 28 lesson folders under public/ and
+// their one stylesheet, public/assets/lesson.css
 // (the support address comes from the build setting VITE_SUPPORT_EMAIL).
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -41,6 +42,7 @@ LESSONS.forEach((lesson, i) => {
   writeFileSync(join(folder, 'index.html'), html);
   if (content.exercises)
     writeFileSync(join(folder, 'exercises.html'), renderExercises({ lesson, content }));
-  copyFileSync(join(here, 'templates/lesson.css'), join(folder, 'style.css'));
 });
+// One stylesheet for every lesson, beside the fonts it names.
+copyFileSync(join(here, 'templates/lesson.css'), join(publicDir, '../assets/lesson.css'));
 console.log(`wrote ${LESSONS.length} lessons`);

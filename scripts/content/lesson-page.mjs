@@ -99,7 +99,7 @@ const page = (title, kicker, body) => `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 ${POLICY_META}
 <title>${title}</title>
-<link rel="stylesheet" href="style.css">
+<link rel="stylesheet" href="../../assets/lesson.css">
 </head>
 <body>
 <header><p class="kicker">${kicker}</p><h1>${prose(title)}</h1></header>
