@@ -4,12 +4,7 @@
 // a worker, so no task of the page should come near 50 ms.
 //
 //   node scripts/bench-artwork.mjs [skips]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumHint, findChromium } from './chromium-path.mjs';
+import { median, phoneContext, startBenchApp } from './bench-app.mjs';
 
 const HOME = '/dashboard_1669280904_4eb7d60851';
 const MAIN = '/dashboard_1613493872_c51bb1308a';
@@ -19,24 +14,9 @@ const CPU_SLOWDOWN = 4;
 const QUIET_MS = 1000;
 
 const skips = Number(process.argv[2] ?? 5);
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.error(chromiumHint);
-  process.exit(1);
-}
-
-const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
-await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--autoplay-policy=no-user-gesture-required'],
-});
+const { baseUrl, browser, close } = await startBenchApp([
+  '--autoplay-policy=no-user-gesture-required',
+]);
 
 /** The longest task of the page's main thread and of its workers in a trace, in ms. */
 function longestTasks(trace) {
@@ -58,18 +38,7 @@ function longestTasks(trace) {
 }
 
 try {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-EG',
-    serviceWorkers: 'block',
-  });
-  await context.route(
-    (url) => url.origin !== baseUrl,
-    (route) => route.fulfill({ status: 503, body: 'offline' }),
-  );
+  const context = await phoneContext(browser, baseUrl);
   await context.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
@@ -125,7 +94,6 @@ try {
   await context.close();
 
   const round = (value) => Math.round(value);
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${skips} skips to the next lesson`);
   for (const [index, result] of results.entries()) {
     console.log(
@@ -141,7 +109,5 @@ try {
       `${round(Math.max(...results.map((r) => r.longestTask)))} ms`,
   );
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  rmSync(outDir, { recursive: true, force: true });
+  await close();
 }

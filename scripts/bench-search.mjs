@@ -3,12 +3,7 @@
 // 16.7 ms of one frame at 60 Hz.
 //
 //   node scripts/bench-search.mjs [rounds]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumHint, findChromium } from './chromium-path.mjs';
+import { phoneContext, startBenchApp } from './bench-app.mjs';
 
 const HOME = '/dashboard_1669280904_4eb7d60851';
 const MAIN = '/dashboard_1613493872_c51bb1308a';
@@ -18,32 +13,13 @@ const TYPED = ['الظروف', 'ادوات الاستفهام', 'aren100', 'audi
 const PASTED = 'نص 😀 '.repeat(1666);
 
 const rounds = Number(process.argv[2] ?? 5);
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.error(chromiumHint);
-  process.exit(1);
-}
-
-const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
-await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-const server = await preview({
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const browser = await chromium.launch({ executablePath });
+const { baseUrl, browser, close } = await startBenchApp();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ar-EG',
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, baseUrl);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(server.resolvedUrls.local[0]);
+  await page.goto(baseUrl);
   await page.locator(`[data-route="${HOME}"] button`).first().click();
   const main = page.locator(`[data-route="${MAIN}"]`);
   await main.getByRole('button', { name: 'Search' }).click();
@@ -91,7 +67,5 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  rmSync(outDir, { recursive: true, force: true });
+  await close();
 }
