@@ -99,8 +99,8 @@ describe('browsing the dashboards', () => {
     const barTop = () => bar.evaluate((element) => element.getBoundingClientRect().bottom);
     await scroller.evaluate((element) => element.scrollTo(0, 600));
     await expect.poll(barTop).toBeLessThanOrEqual(0);
-    const images = await shown(page, lessons).locator('img').count();
-    expect(images).toBeGreaterThan(8);
+    // Cells are built as they near the screen, a moment after the scroll.
+    await expect.poll(() => shown(page, lessons).locator('img').count()).toBeGreaterThan(8);
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await expect.poll(barTop).toBe(56);
   });
