@@ -4,7 +4,8 @@ import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseFile } from 'music-metadata';
 import { describe, expect, it } from 'vitest';
-import { getAppDrawer, getAppTheme, getPageEntries } from '../src/config/compiled-config';
+import { getAppTheme } from '../src/config/compiled-config';
+import { getAppDrawer, getPageEntries } from '../src/config/compiled-pages';
 import assetList from './content/asset-list.json';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../public');

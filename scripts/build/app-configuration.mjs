@@ -5,13 +5,18 @@ import { runnerImport } from 'vite';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
-/** The app configuration record, as the app builds it at start-up. */
+/**
+ * The app configuration record, as the app builds it at start-up, with the whole page list and
+ * the drawer (which the app loads after its first screen) as plain fields.
+ */
 export async function loadAppConfig() {
-  const { module } = await runnerImport('/src/config/app-config.ts', {
-    root,
-    logLevel: 'silent',
-  });
-  return module.buildAppConfig(module.takeCompiledValues());
+  const load = async (path) => (await runnerImport(path, { root, logLevel: 'silent' })).module;
+  const [app, pages] = await Promise.all([
+    load('/src/config/app-config.ts'),
+    load('/src/config/compiled-pages.ts'),
+  ]);
+  const { entries, drawer } = pages.allPages();
+  return { ...app.buildAppConfig(app.takeCompiledValues()), pageEntries: entries, drawer };
 }
 
 /** The home screen's page record: the page entry of the configuration's dashboard route. */

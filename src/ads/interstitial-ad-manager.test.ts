@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit as InterstitialRecord } from '../config/ad-networks';
-import { WITH_ADS, withCommonValues } from '../config/content/pages';
+import { WITH_ADS, withCommonValues } from '../config/content/page-values';
 import { type ActivityFields, WebViewPage } from '../config/page-records';
 import { FakeMobileAds } from './fake-mobile-ads.test-support';
 import { type AdTelemetry, InterstitialAdManager } from './interstitial-ad-manager';

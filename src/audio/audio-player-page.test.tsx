@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getPageEntries } from '../config/compiled-config';
+import { getPageEntries } from '../config/compiled-pages';
 import { AudioPlayerPage, type AudioTrack } from '../config/page-records';
 import { type AppInstances, AppScopeContext } from '../shell/app-context';
 import { testScope } from '../shell/test-app-scope';

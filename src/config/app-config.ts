@@ -1,12 +1,11 @@
 import { type BuildSettings, buildSettings } from './build-settings';
 import {
   getAnalyticsEndpoint,
-  getAppDrawer,
   getAppTheme,
   getBannerNetworks,
   getInterstitialNetworks,
   getOtherAdNetworks,
-  getPageEntries,
+  getPageCatalog,
 } from './compiled-config';
 
 export interface AppInfo {
@@ -40,9 +39,9 @@ export interface AppConfig {
   readonly buildNumber: number;
   readonly packageId: string;
   readonly builderVersion: string;
-  readonly pageEntries: ReturnType<typeof getPageEntries>;
+  /** The page list and the drawer; the records after the first screen's load later. */
+  readonly pages: ReturnType<typeof getPageCatalog>;
   readonly theme: ReturnType<typeof getAppTheme>;
-  readonly drawer: ReturnType<typeof getAppDrawer>;
   readonly interstitialNetworks: ReturnType<typeof getInterstitialNetworks>;
   readonly bannerNetworks: ReturnType<typeof getBannerNetworks>;
   readonly otherAdNetworks: ReturnType<typeof getOtherAdNetworks>;
@@ -65,30 +64,27 @@ export interface AppConfig {
 
 /** The compiled-in values that `buildAppConfig` reads, each created on its first use. */
 export interface CompiledValues {
-  readonly pageEntries: AppConfig['pageEntries'];
+  readonly pages: AppConfig['pages'];
   readonly theme: AppConfig['theme'];
   readonly bannerNetworks: AppConfig['bannerNetworks'];
   readonly interstitialNetworks: AppConfig['interstitialNetworks'];
-  readonly drawer: AppConfig['drawer'];
   readonly otherAdNetworks: AppConfig['otherAdNetworks'];
   readonly analyticsEndpoint: AppConfig['analyticsEndpoint'];
 }
 
 /** Takes the compiled-in values in start-up's order. */
 export function takeCompiledValues(): CompiledValues {
-  const pageEntries = getPageEntries();
+  const pages = getPageCatalog();
   const theme = getAppTheme();
   const bannerNetworks = getBannerNetworks();
   const interstitialNetworks = getInterstitialNetworks();
-  const drawer = getAppDrawer();
   const otherAdNetworks = getOtherAdNetworks();
   const analyticsEndpoint = getAnalyticsEndpoint();
   return {
-    pageEntries,
+    pages,
     theme,
     bannerNetworks,
     interstitialNetworks,
-    drawer,
     otherAdNetworks,
     analyticsEndpoint,
   };
@@ -106,9 +102,8 @@ export function buildAppConfig(
     buildNumber: 1037,
     packageId,
     builderVersion: '2.56.6',
-    pageEntries: values.pageEntries,
+    pages: values.pages,
     theme: values.theme,
-    drawer: values.drawer,
     interstitialNetworks: values.interstitialNetworks,
     bannerNetworks: values.bannerNetworks,
     otherAdNetworks: values.otherAdNetworks,

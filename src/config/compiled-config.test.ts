@@ -4,13 +4,13 @@ import { lessonTitles, pageTitles } from './arabic-texts';
 import { buildSettings } from './build-settings';
 import {
   getAnalyticsEndpoint,
-  getAppDrawer,
   getAppTheme,
   getBannerNetworks,
   getInterstitialNetworks,
   getOtherAdNetworks,
-  getPageEntries,
+  getPageCatalog,
 } from './compiled-config';
+import { getAppDrawer, getPageEntries } from './compiled-pages';
 import {
   DashboardButton,
   type DashboardLinkCard,
@@ -107,6 +107,7 @@ describe('the page list', () => {
 
   it('makes every value once and hands out the same instance', () => {
     const getters = [
+      getPageCatalog,
       getPageEntries,
       getAppTheme,
       getAppDrawer,
@@ -281,5 +282,21 @@ describe('the ad networks and the analytics endpoint', () => {
       signingKey: buildSettings.analyticsSigningKey,
       enabled: buildSettings.analyticsEnabled,
     });
+  });
+});
+
+describe('the first screen', () => {
+  it('is built from the records of the whole list, so that both name the same items', async () => {
+    const catalog = getPageCatalog();
+    const [homeFirst, mainFirst] = catalog.entries;
+    const home = entries.find((entry) => entry.page.route === HOME)!;
+    const main = entries.find((entry) => entry.page.route === MAIN)!;
+    expect(homeFirst!.page).toBe(home.page);
+    expect(mainFirst!.page).toBe(main.page);
+    const [cell] = (home.page as DashboardPage).cells;
+    expect(mainFirst!.items.get(cell!.itemKey)).toBe(main.items.get(cell!.itemKey));
+    const all = await catalog.load();
+    expect(all.entries).toBe(entries);
+    expect(catalog.entries).toBe(entries);
   });
 });

@@ -1,20 +1,22 @@
 import { type AdNetworkConfig, BannerAdUnit, InterstitialAdUnit } from './ad-networks';
 import { type AnalyticsEndpoint, analyticsEndpointFromSettings } from './analytics-endpoint';
-import type { AppDrawer } from './app-record';
 import { buildSettings } from './build-settings';
+import { firstPageEntries } from './content/first-screen';
 import { appTheme } from './content/looks';
-import { appDrawer, pageEntries } from './content/page-list';
-import type { PageEntry } from './dashboard-records';
 import { once } from './once';
+import { PageCatalog } from './page-catalog';
 import type { AppTheme } from './themes';
 
 // The compiled-in values that start-up reads; each is made on its first use and then shared.
 
-export const getPageEntries: () => readonly PageEntry[] = pageEntries;
+export const getPageCatalog = once(
+  () =>
+    new PageCatalog(firstPageEntries(), () =>
+      import('./compiled-pages').then((module) => module.allPages()),
+    ),
+);
 
 export const getAppTheme: () => AppTheme = appTheme;
-
-export const getAppDrawer: () => AppDrawer = appDrawer;
 
 export const getBannerNetworks = once((): readonly AdNetworkConfig[] => [
   new BannerAdUnit(buildSettings.bannerAdUnitId),

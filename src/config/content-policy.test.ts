@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildSettings, readBuildSettings } from './build-settings';
-import { getPageEntries } from './compiled-config';
+import { getPageEntries } from './compiled-pages';
 import { contentPolicySources, fillContentPolicy } from './content-policy';
 import { AboutPage, WebViewPage } from './page-records';
 

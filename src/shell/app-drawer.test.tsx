@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDrawer } from '../config/app-record';
-import { getAppDrawer, getAppTheme } from '../config/compiled-config';
+import { getAppTheme } from '../config/compiled-config';
+import { getAppDrawer } from '../config/compiled-pages';
 import { mainDashboard } from '../config/content/dashboards';
 import { lessonPages } from '../config/content/pages';
 import { alphaOf } from '../toolkit/color';

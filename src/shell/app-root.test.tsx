@@ -1,30 +1,57 @@
+import { screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, takeCompiledValues } from '../config/app-config';
+import { type AppConfig, buildAppConfig, takeCompiledValues } from '../config/app-config';
+import { allPages } from '../config/compiled-pages';
+import { firstPageEntries } from '../config/content/first-screen';
 import { htmlArchivePage } from '../config/content/pages';
+import { ROUTES } from '../config/content/routes';
 import { PageEntry } from '../config/dashboard-records';
+import { PageCatalog } from '../config/page-catalog';
 import { WebViewPage } from '../config/page-records';
 import { routeTableOf } from './app-root';
 import { DashboardPageView } from './dashboard-page-view';
 import { entryView } from './page-views';
+import { renderPage } from './test-app-scope';
 
 describe('routeTableOf', () => {
   const config = buildAppConfig(takeCompiledValues());
+  const withPages = (pages: PageCatalog): AppConfig => ({ ...config, pages });
 
   it('holds one route per page entry', () => {
-    const table = routeTableOf(config);
-    expect([...table.keys()]).toEqual(config.pageEntries.map((entry) => entry.page.route));
-    expect(table.has(config.dashboardRoute)).toBe(true);
+    const all = allPages();
+    const table = routeTableOf(withPages(PageCatalog.of(all)));
+    for (const entry of all.entries) expect(table.has(entry.page.route)).toBe(true);
+    expect(table.has('/no-such-page')).toBe(false);
+    expect(table.get('/no-such-page')).toBeUndefined();
+  });
+
+  it('knows the first screen’s routes at once and the others when the page list is in', async () => {
+    let arrive: (all: ReturnType<typeof allPages>) => void = () => {};
+    const pages = new PageCatalog(firstPageEntries(), () => new Promise((done) => (arrive = done)));
+    const table = routeTableOf(withPages(pages));
+    expect(table.has(ROUTES.homeDashboard)).toBe(true);
+    expect(table.has(ROUTES.htmlArchive)).toBe(false);
+    // The main dashboard is named by the first screen, but built from the whole list.
+    renderPage(() => table.get(ROUTES.mainDashboard)!({ name: ROUTES.mainDashboard }), {
+      overrides: { pages },
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    arrive(allPages());
+    expect(await screen.findByRole('region', { name: /Dashboard/ })).toBeTruthy();
+    expect(table.has(ROUTES.htmlArchive)).toBe(true);
   });
 
   it('lets a later entry with the same route replace the earlier one', () => {
-    const home = config.pageEntries.find((entry) => entry.page.route === config.dashboardRoute)!;
+    const entries = allPages().entries;
+    const home = entries.find((entry) => entry.page.route === config.dashboardRoute)!;
     const later = new PageEntry(
       new WebViewPage({ ...htmlArchivePage(), route: config.dashboardRoute }),
     );
-    const doubled = { ...config, pageEntries: [...config.pageEntries, later] };
+    const doubled = withPages(
+      PageCatalog.of({ entries: [...entries, later], drawer: allPages().drawer }),
+    );
     const table = routeTableOf(doubled);
-    expect(table.size).toBe(config.pageEntries.length);
     const built = table.get(config.dashboardRoute)!({ name: config.dashboardRoute }) as VNode<{
       page: unknown;
     }>;

@@ -7,8 +7,18 @@ import { preferredLocales } from '../platform/device-locale';
 import { GamificationController } from '../telemetry/gamification/gamification-controller';
 import { lazyGamificationRepository } from '../telemetry/gamification/lazy-gamification-repository';
 import { setDocumentLocale } from '../toolkit/binding';
-import { bindBrowserHistory, browserHistoryPort } from '../toolkit/browser-history';
-import { Navigator, type NavigatorObserver, type RouteBuilder } from '../toolkit/navigator';
+import {
+  bindBrowserHistory,
+  browserHistoryPort,
+  type HistoryPort,
+} from '../toolkit/browser-history';
+import { lazyView, reloadOnceForMissingCode } from '../toolkit/lazy-view';
+import {
+  Navigator,
+  type NavigatorObserver,
+  type RouteBuilder,
+  type RouteTable,
+} from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';
 import {
@@ -17,6 +27,7 @@ import {
   toolkitTextsFor,
   toolkitTextsReady,
 } from '../toolkit/toolkit-texts';
+import { whenIdle } from '../toolkit/when-idle';
 import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
 import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
@@ -34,18 +45,51 @@ export interface AppRootProps {
   readonly children?: ComponentChildren;
 }
 
-/** One route per page entry; a later entry with the same route replaces an earlier one. */
-export function routeTableOf(config: AppConfig): Map<string, RouteBuilder> {
-  const table = new Map<string, RouteBuilder>();
-  for (const entry of config.pageEntries) {
-    table.set(entry.page.route, () => entryView(entry, config));
-  }
-  return table;
+/**
+ * One route per page entry; a later entry with the same route replaces an earlier one. The first
+ * screen is built from the first chunk's records, every other page once the page list is in.
+ */
+export function routeTableOf(config: AppConfig): RouteTable {
+  const { pages } = config;
+  const viewOf = (route: string) => entryView(pages.entryOf(route)!, config);
+  const AfterPageList = lazyView<{ readonly route: string }>(() =>
+    pages.load().then(() => (props: { readonly route: string }) => viewOf(props.route)),
+  );
+  return {
+    has: (name) => pages.entryOf(name) !== undefined,
+    get(name): RouteBuilder | undefined {
+      if (pages.entryOf(name) === undefined) return undefined;
+      if (name === config.dashboardRoute) return () => viewOf(name);
+      return () => <AfterPageList route={name} />;
+    },
+  };
 }
 
 /** The root view: provides the app-wide values and runs the navigator over the route table. */
-export function AppRoot(props: AppRootProps): JSX.Element {
-  const { config, services, instances } = props;
+export function AppRoot(props: AppRootProps): JSX.Element | null {
+  const { pages } = props.config;
+  const history = useMemo(() => browserHistoryPort(), []);
+  // A reload of a page after the first screen's waits for the page list, so that it comes back.
+  const [waiting, setWaiting] = useState(() => {
+    const addressed = history.current().addressRoute;
+    return addressed !== undefined && !pages.complete && pages.entryOf(addressed) === undefined;
+  });
+  useEffect(() => {
+    if (waiting) {
+      void pages
+        .load()
+        .catch(() => reloadOnceForMissingCode())
+        .finally(() => setWaiting(false));
+    }
+  }, []);
+  // Else the rest of the pages arrive while the first screen waits for its tap.
+  useEffect(() => whenIdle(() => void pages.load().catch(() => {})), [pages]);
+  if (waiting) return null;
+  return <AppRootView {...props} history={history} />;
+}
+
+function AppRootView(props: AppRootProps & { readonly history: HistoryPort }): JSX.Element {
+  const { config, services, instances, history } = props;
   const scope = useMemo<AppScope>(
     () => ({
       config,
@@ -65,12 +109,14 @@ export function AppRoot(props: AppRootProps): JSX.Element {
     }),
     [config, services, instances],
   );
-  const history = useMemo(() => browserHistoryPort(), []);
   const navigator = useMemo(() => {
     const observers: NavigatorObserver[] = [
       new ActivePlayerRouteObserver(() => instances.activePlayer),
       instances.navigationBreadcrumbs,
-      new NavigationAnalyticsObserver(instances.dispatcher, config.pageEntries),
+      new NavigationAnalyticsObserver(
+        instances.dispatcher,
+        (route) => config.pages.entryOf(route)?.page,
+      ),
     ];
     return new Navigator({
       routes: routeTableOf(config),

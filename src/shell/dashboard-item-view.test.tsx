@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { homeDashboardButton, lessonButtons, rateCard } from '../config/content/items';
+import { homeDashboardButton } from '../config/content/first-screen';
+import { lessonButtons, rateCard } from '../config/content/items';
 import { pageTheme } from '../config/content/looks';
 import { DashboardLinkCard } from '../config/dashboard-records';
 import { Navigator } from '../toolkit/navigator';

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { homeDashboard, lessonsDashboard, mainDashboard } from '../config/content/dashboards';
+import { homeDashboard, mainDashboard } from '../config/content/dashboards';
+import { lessonsDashboard } from '../config/content/pages';
 import { DashboardPageView } from './dashboard-page-view';
 import { renderPage } from './test-app-scope';
 

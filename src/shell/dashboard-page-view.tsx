@@ -57,7 +57,7 @@ export function preloadDashboardCode(): void {
 export function DashboardBody(props: Omit<DashboardBodyProps, 'grid'>): JSX.Element {
   const { page, theme } = props;
   const config = useAppConfig();
-  const items = useMemo(() => page.resolveCells(config.pageEntries), [page, config]);
+  const items = useMemo(() => page.resolveCells(config.pages.entries), [page, config]);
   const grid = (
     <DashboardGrid key={page.route} items={items} columnCount={page.columnCount} theme={theme} />
   );

@@ -30,7 +30,7 @@ const facesOf = (style: TextStyle): FontFaceRef[] => [
 export function nextDashboardsNeeds(page: DashboardPage, config: AppConfig): ScreenNeeds {
   const images: string[] = [];
   const faces: FontFaceRef[] = [];
-  for (const cell of page.resolveCells(config.pageEntries)) {
+  for (const cell of page.resolveCells(config.pages.entries)) {
     if (!(cell instanceof DashboardButton) || !(cell.targetPage instanceof DashboardPage)) continue;
     const target = cell.targetPage;
     if (target === page) continue;
@@ -41,7 +41,7 @@ export function nextDashboardsNeeds(page: DashboardPage, config: AppConfig): Scr
       if (target.showTitle) faces.push(...facesOf(theme.appBarStyle.titleTextStyle));
     }
     // A screenful of cells: the rest mount, and load, as they scroll into view.
-    for (const item of target.resolveCells(config.pageEntries).slice(0, SCREENFUL)) {
+    for (const item of target.resolveCells(config.pages.entries).slice(0, SCREENFUL)) {
       if (item.image !== undefined) images.push(item.image);
       const style = labelStyleOf(item, theme);
       if (style !== undefined) faces.push(...facesOf(style));
@@ -50,8 +50,9 @@ export function nextDashboardsNeeds(page: DashboardPage, config: AppConfig): Scr
   return { images, faces };
 }
 
-/** Fetches, at low priority, what the dashboards that `page` opens need. */
-export function prefetchNextDashboards(page: DashboardPage, config: AppConfig): void {
+/** Fetches, at low priority, what the dashboards that `page` opens need, records first. */
+export async function prefetchNextDashboards(page: DashboardPage, config: AppConfig) {
+  await config.pages.load();
   const needs = nextDashboardsNeeds(page, config);
   prefetchImages(needs.images);
   prefetchFontFaces(needs.faces);

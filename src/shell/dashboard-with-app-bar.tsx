@@ -23,7 +23,7 @@ export function DashboardWithAppBar(props: DashboardBodyProps): JSX.Element {
   const searchBar = useSearchBarHolder();
   const [search] = useState(() => new SearchStateHolder());
   useEffect(() => () => search.close(), [search]);
-  const [pageSearch] = useState(() => new PageSearch(search, config.pageEntries));
+  const [pageSearch] = useState(() => new PageSearch(search, config.pages.entries));
   const onSearch = useCallback((text: string) => pageSearch.search(text), [pageSearch]);
   const onSearchOpen = useCallback(() => pageSearch.prepare(), [pageSearch]);
   const searchScope = useMemo(() => ({ bar: searchBar, search }), [searchBar, search]);

@@ -21,7 +21,9 @@ function setUp() {
     },
     afterNavigation: () => {},
   });
-  const observer = new NavigationAnalyticsObserver(dispatcher, [{ page: home }, { page: lesson }]);
+  const observer = new NavigationAnalyticsObserver(dispatcher, (route) =>
+    [home, lesson].find((page) => page.route === route),
+  );
   const navigator = new Navigator({
     routes: new Map([
       [home.route, () => null],

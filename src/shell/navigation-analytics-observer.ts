@@ -5,12 +5,13 @@ import type { NavigablePage, NavigationDispatcher } from './navigation-dispatche
 /** Offers the page the user leaves by going back to the dispatcher once more. */
 export class NavigationAnalyticsObserver<P extends NavigablePage> implements NavigatorObserver {
   readonly #dispatcher: NavigationDispatcher<P>;
-  readonly #pagesByRoute = new Map<string, P>();
+  readonly #pageOf: (route: string) => P | undefined;
   #currentRoute: string | undefined;
 
-  constructor(dispatcher: NavigationDispatcher<P>, entries: readonly { readonly page: P }[]) {
+  /** `pageOf` answers with the page record of a route, looked up when the user goes back. */
+  constructor(dispatcher: NavigationDispatcher<P>, pageOf: (route: string) => P | undefined) {
     this.#dispatcher = dispatcher;
-    for (const entry of entries) this.#pagesByRoute.set(entry.page.route, entry.page);
+    this.#pageOf = pageOf;
   }
 
   get currentRoute(): string | undefined {
@@ -23,8 +24,7 @@ export class NavigationAnalyticsObserver<P extends NavigablePage> implements Nav
 
   didPop(route: Route, previousRoute: Route | undefined): void {
     if (route.settings.name !== undefined) this.#currentRoute = route.settings.name;
-    const page =
-      this.#currentRoute === undefined ? undefined : this.#pagesByRoute.get(this.#currentRoute);
+    const page = this.#currentRoute === undefined ? undefined : this.#pageOf(this.#currentRoute);
     if (previousRoute !== undefined && page !== undefined && route.kind === 'page') {
       void this.#dispatcher.navigateTo(page, () => {});
     }

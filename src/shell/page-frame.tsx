@@ -19,15 +19,15 @@ export const loadAppDrawer = () => import('./app-drawer');
 /** Opens the app's drawer from this page. */
 export function useOpenDrawer(): () => void {
   const navigator = useNavigator();
-  const { drawer } = useAppConfig();
+  const { pages } = useAppConfig();
   const { closeNavigationMenu } = useToolkitTexts();
   return useCallback(
     () =>
-      void loadAppDrawer().then(
-        (module) => module.openAppDrawer(navigator, drawer, closeNavigationMenu),
+      void Promise.all([loadAppDrawer(), pages.load()]).then(
+        ([module, all]) => module.openAppDrawer(navigator, all.drawer, closeNavigationMenu),
         () => reloadOnceForMissingCode(),
       ),
-    [navigator, drawer, closeNavigationMenu],
+    [navigator, pages, closeNavigationMenu],
   );
 }
 

@@ -27,7 +27,7 @@ const AudioPlayerPageView = lazyView<{ page: AudioPlayerPage }>(() =>
 
 /** Builds the view of a page entry by its kind, showing the page of its view entry. */
 export function entryView(entry: PageEntry, config: AppConfig): JSX.Element {
-  const page = viewEntryOf(entry, config.pageEntries).page;
+  const page = viewEntryOf(entry, config.pages.entries).page;
   switch (entry.kind) {
     case 'dashboard':
       return <DashboardPageView page={page as DashboardPage} />;

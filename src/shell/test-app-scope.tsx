@@ -3,7 +3,9 @@ import type { ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { vi } from 'vitest';
 import type { AppConfig } from '../config/app-config';
-import { getAppDrawer, getAppTheme, getPageEntries } from '../config/compiled-config';
+import { getAppTheme } from '../config/compiled-config';
+import { allPages } from '../config/compiled-pages';
+import { PageCatalog } from '../config/page-catalog';
 import { GamificationController } from '../telemetry/gamification/gamification-controller';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
@@ -23,8 +25,7 @@ export function testScope(overrides: Partial<AppConfig> = {}) {
   const config = {
     title: 'Kestrova',
     theme: getAppTheme(),
-    drawer: getAppDrawer(),
-    pageEntries: getPageEntries(),
+    pages: PageCatalog.of(allPages()),
     ...overrides,
   } as AppConfig;
   const scope: AppScope = {

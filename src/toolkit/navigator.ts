@@ -4,7 +4,8 @@ import { StateHolder } from './state-holder';
 
 /** Builds the view of a named route. */
 export type RouteBuilder = (settings: RouteSettings) => ComponentChild;
-export type RouteTable = ReadonlyMap<string, RouteBuilder>;
+/** A `Map` serves, or a table that learns routes as their records arrive. */
+export type RouteTable = Pick<ReadonlyMap<string, RouteBuilder>, 'has' | 'get'>;
 
 /** Told of every push and pop, with the route below (the previous route). */
 export interface NavigatorObserver {

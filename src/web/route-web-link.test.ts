@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getPageEntries } from '../config/compiled-config';
+import { getPageEntries } from '../config/compiled-pages';
 import { ROUTES } from '../config/content/routes';
 import { WebViewPage } from '../config/page-records';
 import { Navigator } from '../toolkit/navigator';

@@ -67,7 +67,7 @@ export function WebViewPageView(props: { readonly page: WebViewPage }): JSX.Elem
     (request: NavigationRequest) =>
       routeWebLink(request.url, {
         page,
-        pageEntries: config.pageEntries,
+        pageEntries: config.pages.entries,
         navigator,
         dispatcher: instances.dispatcher,
         assets,

@@ -1,17 +1,18 @@
-import { pageTitles } from '../arabic-texts';
 import { DashboardPage, type DashboardParentLink } from '../dashboard-records';
 import { once } from '../once';
 import { APP_TITLE } from './addresses';
-import { LESSONS } from './lessons';
-import { solid, WITH_ADS, withCommonValues } from './pages';
-import { ITEM_KEYS, lessonRoute, ROUTES } from './routes';
+import { solid, WITH_ADS, withCommonValues } from './page-values';
+import { ITEM_KEYS, ROUTES } from './routes';
 
-const DASHBOARD_ICON = solid(61450);
+export const DASHBOARD_ICON = solid(61450);
 
 /** The home and main dashboards' title: the first three words of the app's title. */
 export const DASHBOARD_TITLE = APP_TITLE.split(/\s+/).slice(0, 3).join(' ');
 
-const link = (pageRoute: string, itemKey: string): DashboardParentLink => ({ pageRoute, itemKey });
+export const link = (pageRoute: string, itemKey: string): DashboardParentLink => ({
+  pageRoute,
+  itemKey,
+});
 
 /** The app's start page: one full-width button, no app bar, no ads. */
 export const homeDashboard = once(
@@ -55,20 +56,5 @@ export const mainDashboard = once(
         link(ROUTES.mainDashboard, ITEM_KEYS.otherAppsCard),
       ],
       columnCount: 4,
-    }),
-);
-
-export const lessonsDashboard = once(
-  () =>
-    new DashboardPage({
-      ...withCommonValues({
-        route: ROUTES.lessonsDashboard,
-        icon: DASHBOARD_ICON,
-        title: pageTitles.lessonsDashboard,
-        backgroundImage: 'downloaded_assets/file_1678725983753.jpg',
-        ...WITH_ADS,
-      }),
-      cells: LESSONS.map((lesson) => link(lessonRoute(lesson.id), ROUTES.lessonsDashboard)),
-      columnCount: 2,
     }),
 );

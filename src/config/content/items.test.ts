@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { type DashboardPage, resolveCells } from '../dashboard-records';
-import { homeDashboard, lessonsDashboard, mainDashboard } from './dashboards';
+import { homeDashboard, mainDashboard } from './dashboards';
 import { pageEntries } from './page-list';
+import { lessonsDashboard } from './pages';
 
 const cellsOf = (dashboard: DashboardPage) => resolveCells(dashboard, pageEntries());
 

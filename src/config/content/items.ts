@@ -1,60 +1,19 @@
 import { cardLabels } from '../arabic-texts';
-import {
-  DashboardButton,
-  type DashboardItemFields,
-  DashboardLinkCard,
-  type Margin,
-} from '../dashboard-records';
+import { DashboardLinkCard } from '../dashboard-records';
 import { once } from '../once';
-import type { ActivityConfig } from '../page-records';
-import type { TextStyle } from '../themes';
 import { publisherAddresses } from './addresses';
-import { lessonsDashboard, mainDashboard } from './dashboards';
+import { BLACK, button, CLEAR_BLACK, CLEAR_WHITE, lato, STYLES } from './item-values';
 import { LESSONS } from './lessons';
 import {
   appsWebsitePage,
   audioPlayerPage,
   htmlArchivePage,
   lessonPages,
+  lessonsDashboard,
   shareWebsitePage,
   storeWebsitePage,
 } from './pages';
 import { ITEM_KEYS } from './routes';
-
-type ItemStyle = Omit<DashboardItemFields, 'image' | 'label'>;
-
-const even = (space: number): Margin => ({ left: space, top: space, right: space, bottom: space });
-const lato = (color: number, fontSize: number): TextStyle => ({
-  fontFamily: 'Lato',
-  fontWeight: 700,
-  color,
-  fontSize,
-});
-
-const BLACK = 0xff000000;
-const CLEAR_BLACK = 0x00000000;
-const CLEAR_WHITE = 0x00ffffff;
-
-const STYLES = {
-  lessonButton: { columnSpan: 1, rowSpan: 1, margin: even(5), cornerRadius: 5 },
-  websiteButton: { columnSpan: 2, rowSpan: 2, margin: even(8), cornerRadius: 8 },
-  wideButton: { columnSpan: 4, rowSpan: 2, margin: even(5), cornerRadius: 5 },
-  homeButton: { columnSpan: 5, rowSpan: 5, margin: even(0), cornerRadius: 0 },
-  card: { columnSpan: 2, rowSpan: 2, margin: even(8), cornerRadius: 8 },
-} as const;
-
-function button(
-  target: ActivityConfig,
-  style: ItemStyle,
-  image: string | undefined,
-): DashboardButton {
-  return new DashboardButton({
-    ...style,
-    image: image === undefined ? undefined : `downloaded_assets/${image}`,
-    label: target.title,
-    targetPage: target,
-  });
-}
 
 /** The lesson buttons of the lessons dashboard, in lesson order. */
 export const lessonButtons = once(() => {
@@ -119,11 +78,6 @@ export const lessonsDashboardButton = once(() =>
     },
     `${ITEM_KEYS.lessonsButton}/file_1678716736297.png`,
   ),
-);
-
-/** The home dashboard's one button, to the main dashboard; it has no image. */
-export const homeDashboardButton = once(() =>
-  button(mainDashboard(), { ...STYLES.homeButton, labelStyle: lato(BLACK, 0) }, undefined),
 );
 
 export const rateCard = once(

@@ -3,11 +3,11 @@ import { type DashboardItem, PageEntry } from '../dashboard-records';
 import { once } from '../once';
 import type { ActivityConfig } from '../page-records';
 import { APP_TITLE } from './addresses';
-import { homeDashboard, lessonsDashboard, mainDashboard } from './dashboards';
+import { homeDashboard, mainDashboard } from './dashboards';
+import { homeDashboardButton } from './first-screen';
 import {
   appsWebsiteButton,
   audioPlayerButton,
-  homeDashboardButton,
   htmlArchiveButton,
   lessonButtons,
   lessonsDashboardButton,
@@ -23,6 +23,7 @@ import {
   audioPlayerPage,
   htmlArchivePage,
   lessonPages,
+  lessonsDashboard,
   shareWebsitePage,
   storeWebsitePage,
 } from './pages';

@@ -1,54 +1,20 @@
 import { pageTitles } from '../arabic-texts';
+import { DashboardPage } from '../dashboard-records';
 import { once } from '../once';
 import {
   AboutPage,
-  type ActivityFields,
   type AudioPageFlags,
   AudioPlayerPage,
   type IconGlyph,
   WebViewPage,
 } from '../page-records';
 import { PUBLISHER_NAME, publisherAddresses } from './addresses';
+import { DASHBOARD_ICON, link } from './dashboards';
 import { LESSONS } from './lessons';
-import { audioPageTheme, pageTheme } from './looks';
+import { audioPageTheme } from './looks';
+import { regular, solid, WITH_ADS, withCommonValues } from './page-values';
 import { assetFolder, lessonRoute, ROUTES } from './routes';
 import { AUDIO_PAGE_FOLDER, audioKeywords, audioTracks } from './tracks';
-
-export const solid = (codePoint: number): IconGlyph => ({
-  codePoint,
-  fontFamily: 'FontAwesome5_Solid',
-});
-const regular = (codePoint: number): IconGlyph => ({ codePoint, fontFamily: 'FontAwesome5' });
-
-export const WITH_ADS = {
-  showBanner: true,
-  showInterstitial: true,
-  bannerPlacements: ['adMobBanner'],
-  interstitialPlacements: ['adMobInterstitial'],
-} as const satisfies Partial<ActivityFields>;
-
-const WITHOUT_ADS = {
-  showBanner: false,
-  showInterstitial: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-} as const satisfies Partial<ActivityFields>;
-
-type PageValues = Pick<ActivityFields, 'route' | 'icon' | 'title'> & Partial<ActivityFields>;
-
-/** A page's fields with the configuration's common values where the page sets none. */
-export function withCommonValues(values: PageValues): ActivityFields {
-  return {
-    keywords: [],
-    navigationButton: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    theme: pageTheme(),
-    showAppBar: true,
-    ...WITHOUT_ADS,
-    ...values,
-  };
-}
 
 function localPage(route: string, icon: IconGlyph, title: string): WebViewPage {
   return new WebViewPage({
@@ -136,3 +102,18 @@ export const aboutPage = once(() => {
     privacyPolicyUrl: addresses.privacyPolicy,
   });
 });
+
+export const lessonsDashboard = once(
+  () =>
+    new DashboardPage({
+      ...withCommonValues({
+        route: ROUTES.lessonsDashboard,
+        icon: DASHBOARD_ICON,
+        title: pageTitles.lessonsDashboard,
+        backgroundImage: 'downloaded_assets/file_1678725983753.jpg',
+        ...WITH_ADS,
+      }),
+      cells: LESSONS.map((lesson) => link(lessonRoute(lesson.id), ROUTES.lessonsDashboard)),
+      columnCount: 2,
+    }),
+);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getPageEntries } from '../../config/compiled-config';
+import { getPageEntries } from '../../config/compiled-pages';
 import { PageSearch } from './page-search';
 import { indexOf } from './search-layer';
 import { SearchStateHolder } from './search-state-holder';

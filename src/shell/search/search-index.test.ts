@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lessonTitles, pageTitles, trackTitles } from '../../config/arabic-texts';
-import { getPageEntries } from '../../config/compiled-config';
+import { getPageEntries } from '../../config/compiled-pages';
 import { ROUTES } from '../../config/content/routes';
 import type { ActivityConfig } from '../../config/page-records';
 import { SearchIndex } from './search-index';

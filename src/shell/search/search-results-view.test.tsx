@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getPageEntries } from '../../config/compiled-config';
+import { getPageEntries } from '../../config/compiled-pages';
 import { ROUTES } from '../../config/content/routes';
 import { WebViewPage } from '../../config/page-records';
 import { SearchBarStateHolder } from '../search-bar-state-holder';

@@ -41,7 +41,7 @@ describe('the switcher without a shop configuration', () => {
 
   it('leaves the switcher out of the app bar', async () => {
     const { DashboardPageView } = await import('../dashboard-page-view');
-    const { getPageEntries } = await import('../../config/compiled-config');
+    const { getPageEntries } = await import('../../config/compiled-pages');
     const { ROUTES } = await import('../../config/content/routes');
     const main = getPageEntries().find((entry) => entry.page.route === ROUTES.mainDashboard)!;
     const { result } = renderPage(() => (
