@@ -21,7 +21,7 @@ export type BrowserAdsStartUpDeps = Pick<
   'addRouteHandler' | 'logEvent' | 'reportError'
 > & { readonly preferences: () => Promise<Preferences>; readonly backGuard: BackGuard };
 
-/** The ads start-up with the browser's services; its code is a chunk of its own. */
+/** The ads start-up with the browser's services. */
 export function startBrowserAds(
   config: AdsStartUpConfig,
   adsEnabled: boolean,
