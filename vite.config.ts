@@ -4,7 +4,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { homePicture } from './scripts/build/home-picture.mjs';
 import { iconFonts } from './scripts/build/icon-fonts.mjs';
-import { startUpChunks } from './scripts/build/start-up-chunks.mjs';
 import { unloadedChunks } from './scripts/build/unloaded-chunks.mjs';
 import { readBuildSettings } from './src/config/build-settings.ts';
 import { contentPolicySources, fillContentPolicy } from './src/config/content-policy.ts';
@@ -65,8 +64,6 @@ export default defineConfig(({ mode }) => {
       contentPolicy(),
       // Unit tests load no styles and no page: they need neither.
       ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
-      // The ads start-up comes before the first screen: fetched with the page, it costs no turn.
-      startUpChunks(['src/app/browser-ads-start-up.ts']),
       vendors.plugin,
       VitePWA({
         strategies: 'injectManifest',

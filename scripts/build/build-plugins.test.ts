@@ -4,7 +4,6 @@ import { Blob, Face } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
 import { homePictureTags } from './home-picture.mjs';
 import { ICON_FACES, subsetIconFaces, usedCodePoints } from './icon-fonts.mjs';
-import { startUpChunkFiles } from './start-up-chunks.mjs';
 import { chunksNeverLoaded } from './unloaded-chunks.mjs';
 
 const chunk = (fileName: string, fields: Record<string, unknown> = {}) => ({
@@ -37,23 +36,6 @@ describe('chunksNeverLoaded', () => {
     [['firebase'], []],
   ])('leaves out what only a dynamic import of %j reaches', (unused, expected) => {
     expect(chunksNeverLoaded(bundle, unused)).toEqual(expected);
-  });
-});
-
-describe('startUpChunkFiles', () => {
-  it('names the start-up chunk and what it imports, once each, but never the entry', () => {
-    const bundle = Object.fromEntries(
-      [
-        chunk('index', { isEntry: true, dynamicImports: ['ads', 'lesson'] }),
-        chunk('ads', { imports: ['index', 'http', 'registry'] }),
-        chunk('http', { imports: ['registry'] }),
-        chunk('registry'),
-        chunk('lesson', { imports: ['http'] }),
-        { type: 'asset', fileName: 'index.css' },
-      ].map((output) => [output.fileName, output]),
-    );
-    expect(startUpChunkFiles(bundle, ['src/ads.ts'])).toEqual(['ads', 'http', 'registry']);
-    expect(startUpChunkFiles(bundle, ['src/gone.ts'])).toEqual([]);
   });
 });
 

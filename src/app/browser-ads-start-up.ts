@@ -10,10 +10,11 @@ import { BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { askInConsentDialog, storedConsentForm } from '../platform/consent';
 import { browserDeviceInfo } from '../platform/device-info';
 import { fetchHttpClient } from '../platform/http-client';
-import { lazyMobileAdsSdk } from '../platform/mobile-ads';
 import type { BackGuard } from '../platform/mobile-ads-back-guard';
+import { testCreativesSdk } from '../platform/mobile-ads-test-sdk';
 import type { Preferences } from '../platform/preferences';
 import { browserTrackingAuthorization } from '../platform/tracking-authorization';
+import { whenIdle } from '../toolkit/when-idle';
 
 /** What the ads start-up takes from the composition root; the browser gives the rest. */
 export type BrowserAdsStartUpDeps = Pick<
@@ -21,22 +22,25 @@ export type BrowserAdsStartUpDeps = Pick<
   'addRouteHandler' | 'logEvent' | 'reportError'
 > & { readonly preferences: () => Promise<Preferences>; readonly backGuard: BackGuard };
 
-/** The ads start-up with the browser's services; its code is a chunk of its own. */
+/** The ads start-up with the browser's services. */
 export function startBrowserAds(
   config: AdsStartUpConfig,
   adsEnabled: boolean,
   deps: BrowserAdsStartUpDeps,
 ): Promise<AdsStartUpResult> {
   const { preferences, backGuard, ...shared } = deps;
-  // The test creatives, and the journeys' steering of them, load when the ads first need them.
-  const mobileAds = lazyMobileAdsSdk(async () => {
-    const [{ testCreativesSdk }, control] = await Promise.all([
-      import('../platform/mobile-ads-test-creatives'),
+  const mobileAds = testCreativesSdk({
+    // Only the journeys' build steers the test creatives; the app's own never loads the code.
+    control: async () =>
       adsTestControlOn
-        ? import('../platform/mobile-ads-test-control').then((m) => m.readAdsTestControl())
-        : undefined,
-    ]);
-    return testCreativesSdk({ control, backGuard });
+        ? (await import('../platform/mobile-ads-test-control')).readAdsTestControl()
+        : {},
+    // The interstitial that the start-up loads must not hold up the first screen.
+    loadCreatives: async (control) => {
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      const { testCreativeAds } = await import('../platform/mobile-ads-test-creatives');
+      return testCreativeAds({ control, backGuard });
+    },
   });
   return initAdsWithConsent(adsStartUpConfigOf(config, adsEnabled), {
     ...shared,

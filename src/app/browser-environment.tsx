@@ -5,7 +5,7 @@ import { preferredLocales } from '../platform/device-locale';
 import { browserErrorReporting } from '../platform/error-reporting';
 import { startFirebase } from '../platform/firebase-core';
 import { windowBackGuard } from '../platform/mobile-ads-back-guard';
-import type { Preferences } from '../platform/preferences';
+import { openLocalPreferences, type Preferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
 import { browserUrlLauncher } from '../platform/url-launcher';
 import { AppRoot } from '../shell/app-root';
@@ -15,17 +15,15 @@ import { kindName } from '../shell/page-views';
 import { supportedLocalesFor } from '../shell/supported-locales';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { ensureInitialized, runApp } from '../toolkit/binding';
-import { reloadOnceForMissingCode } from '../toolkit/lazy-view';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
 import { loadToolkitTexts } from '../toolkit/toolkit-texts';
 import { whenIdle } from '../toolkit/when-idle';
 import { LazyAppInstances } from './app-instances';
+import { startBrowserAds } from './browser-ads-start-up';
 import type { StartUpEnvironment } from './start-up';
 
 /** The composition root: the browser's services and the app-wide instances made from them. */
 export function browserEnvironment(): StartUpEnvironment {
-  // The ads start-up runs before the first screen: its chunk is fetched while the rest starts.
-  const adsCode = import('./browser-ads-start-up');
   // The device's texts, when they are not in the first chunk, arrive while the ads start.
   const firstTexts = loadToolkitTexts(supportedLocalesFor(preferredLocales())[0]!.languageCode);
   const errorReporting = browserErrorReporting(print);
@@ -40,11 +38,8 @@ export function browserEnvironment(): StartUpEnvironment {
       import('../platform/audio-player-platform').then((module) => module.browserAudioPlatform()),
   });
   let preferences: Promise<Preferences> | undefined;
-  // Its code is a chunk of its own, fetched when the consent step first reads the store.
   const openPreferences = () => {
-    preferences ??= import('../platform/preferences').then((module) =>
-      module.openLocalPreferences(),
-    );
+    preferences ??= openLocalPreferences();
     return preferences;
   };
   // Made before the root view, so that a full-screen ad hears the back button first.
@@ -58,7 +53,6 @@ export function browserEnvironment(): StartUpEnvironment {
     errorReporting,
     initAdsWithConsent: async (config) => {
       try {
-        const { startBrowserAds } = await adsCode;
         instances.ads = await startBrowserAds(config, buildSettings.adsEnabled, {
           preferences: openPreferences,
           backGuard,
@@ -67,9 +61,6 @@ export function browserEnvironment(): StartUpEnvironment {
           reportError: (error, hint) => void errorReporting.captureException(error, hint),
         });
       } catch (error) {
-        // Only the chunk can fail here: the files of an older version are gone.
-        // While the page reloads, nothing else starts.
-        if (reloadOnceForMissingCode()) return new Promise<never>(() => {});
         void errorReporting.captureException(error, {
           'Exception in ads initialization: ': String(error),
         });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_SIZE, type InterstitialAd, plainAdRequest } from './mobile-ads';
 import type { BackGuard } from './mobile-ads-back-guard';
 import type { AdsTestControl } from './mobile-ads-test-control';
-import { testCreativesSdk } from './mobile-ads-test-creatives';
+import { testCreativeAds } from './mobile-ads-test-creatives';
 
 function fakeBackGuard() {
   let taker: (() => void) | undefined;
@@ -17,7 +17,7 @@ function fakeBackGuard() {
 
 async function loadedInterstitial(control: AdsTestControl = {}) {
   const backGuard = fakeBackGuard();
-  const sdk = testCreativesSdk({ control, backGuard: backGuard.guard, loadDelayMs: 100 });
+  const sdk = testCreativeAds({ control, backGuard: backGuard.guard, loadDelayMs: 100 });
   const onLoaded = vi.fn();
   const onFailed = vi.fn();
   sdk.loadInterstitial('unit-1', plainAdRequest(), { onLoaded, onFailed });
@@ -117,7 +117,7 @@ describe('test creatives', () => {
   });
 
   it('draws a labelled 320 × 50 banner once loaded, with one impression', async () => {
-    const sdk = testCreativesSdk({ backGuard: fakeBackGuard().guard, loadDelayMs: 100 });
+    const sdk = testCreativeAds({ backGuard: fakeBackGuard().guard, loadDelayMs: 100 });
     const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
     const banner = sdk.createBanner({
       adUnitId: 'b-1',
@@ -137,16 +137,5 @@ describe('test creatives', () => {
     expect(listener.onImpression).toHaveBeenCalledOnce();
     detach();
     expect(host.childElementCount).toBe(0);
-  });
-
-  it('never answers the initialisation when told to hang', async () => {
-    const sdk = testCreativesSdk({
-      backGuard: fakeBackGuard().guard,
-      control: { initialize: 'hang' },
-    });
-    const answered = vi.fn();
-    void sdk.initialize().then(answered);
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(answered).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,14 @@
 import type {
   AdError,
+  AdLoader,
   AdRequest,
   AdSize,
   BannerAd,
   BannerListener,
   BannerOptions,
   FullScreenCallbacks,
-  InitializationStatus,
   InterstitialAd,
   InterstitialLoadCallbacks,
-  MobileAdsSdk,
   ResponseInfo,
 } from './mobile-ads';
 import type { BackGuard } from './mobile-ads-back-guard';
@@ -55,33 +54,13 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-/**
- * The mobile-ads SDK of a browser: no ad network serves a web page here, so the app draws its
- * own test creatives, offline, each labelled as a test ad in Arabic and English.
- */
-export function testCreativesSdk(options: TestCreativesOptions): MobileAdsSdk {
+/** The test creatives, each labelled as a test ad in Arabic and English. */
+export function testCreativeAds(options: TestCreativesOptions): AdLoader {
   const doc = options.document ?? window.document;
   const delay = options.loadDelayMs ?? 400;
   const control = options.control ?? {};
   const later = (run: () => void) => setTimeout(run, delay);
   return {
-    initialize() {
-      if (control.initialize === 'hang') return new Promise<InitializationStatus>(() => {});
-      return new Promise((resolve) =>
-        setTimeout(
-          () =>
-            resolve({
-              adapterStatuses: new Map([
-                [
-                  'TestCreatives',
-                  { state: 'ready', description: 'Test creatives drawn by the app' },
-                ],
-              ]),
-            }),
-          50,
-        ),
-      );
-    },
     loadInterstitial(adUnitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks) {
       later(() => {
         if (control.interstitial === 'noFill') callbacks.onFailed(NO_FILL);

@@ -93,21 +93,28 @@ export interface BannerAd {
   dispose(): Promise<void>;
 }
 
+/** The SDK's loading and drawing of ads, without its start. */
+export type AdLoader = Omit<MobileAdsSdk, 'initialize'>;
+
 /**
- * The SDK whose code loads on first use, so that the ads stay out of the first chunk. A banner
- * made before the code has arrived passes its calls on once it has.
+ * The SDK whose ad code loads with the first ad, so that neither the first chunk nor the start
+ * waits for it: `initialize` answers without it. A load or a banner made before the code has
+ * arrived passes its calls on once it has.
  */
-export function lazyMobileAdsSdk(load: () => Promise<MobileAdsSdk>): MobileAdsSdk {
-  let sdk: Promise<MobileAdsSdk> | undefined;
+export function lazyMobileAdsSdk(parts: {
+  readonly initialize: () => Promise<InitializationStatus>;
+  readonly loadAds: () => Promise<AdLoader>;
+}): MobileAdsSdk {
+  let ads: Promise<AdLoader> | undefined;
   const loaded = () => {
-    sdk ??= load().catch((error: unknown) => {
-      sdk = undefined;
+    ads ??= parts.loadAds().catch((error: unknown) => {
+      ads = undefined;
       throw error;
     });
-    return sdk;
+    return ads;
   };
   return {
-    initialize: () => loaded().then((real) => real.initialize()),
+    initialize: parts.initialize,
     loadInterstitial(adUnitId, request, callbacks) {
       loaded().then(
         (real) => real.loadInterstitial(adUnitId, request, callbacks),
