@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import './scroll-thumb-view.css';
 
 export interface ScrollThumbViewProps {
@@ -21,7 +21,8 @@ export function ScrollThumbView(props: ScrollThumbViewProps): JSX.Element {
   onScroll.current = props.onScroll;
   const initialOffset = useRef(props.initialOffset ?? 0);
 
-  useEffect(() => {
+  // Before the first paint: the list shows where it was left, without a jump from the top.
+  useLayoutEffect(() => {
     const view = viewport.current!;
     const bar = thumb.current!;
     const place = () => {
