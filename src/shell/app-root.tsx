@@ -27,7 +27,6 @@ import {
   toolkitTextsFor,
   toolkitTextsReady,
 } from '../toolkit/toolkit-texts';
-import { whenIdle } from '../toolkit/when-idle';
 import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
 import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
@@ -82,8 +81,6 @@ export function AppRoot(props: AppRootProps): JSX.Element | null {
         .finally(() => setWaiting(false));
     }
   }, []);
-  // Else the rest of the pages arrive while the first screen waits for its tap.
-  useEffect(() => whenIdle(() => void pages.load().catch(() => {})), [pages]);
   if (waiting) return null;
   return <AppRootView {...props} history={history} />;
 }

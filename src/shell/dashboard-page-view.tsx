@@ -17,7 +17,7 @@ export function DashboardPageView(props: { readonly page: DashboardPage }): JSX.
   const config = useAppConfig();
   const theme = pageThemeOf(page, config.theme);
   const openDrawer = useOpenDrawer();
-  // While the screen waits for a tap, what the next one needs arrives.
+  // While the screen waits for a tap, what the next one needs arrives: records, code, pictures.
   useEffect(
     () =>
       whenIdle(() => {
