@@ -69,4 +69,14 @@ export async function phoneContext(browser, baseUrl) {
   return context;
 }
 
+/** Collects the page's long tasks in `window.__longTasks`, from its first script on. */
+export function watchLongTasks(context) {
+  return context.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -4,7 +4,7 @@
 // a worker, so no task of the page should come near 50 ms.
 //
 //   node scripts/bench-artwork.mjs [skips]
-import { median, phoneContext, startBenchApp } from './bench-app.mjs';
+import { median, phoneContext, startBenchApp, watchLongTasks } from './bench-app.mjs';
 
 const HOME = '/dashboard_1669280904_4eb7d60851';
 const MAIN = '/dashboard_1613493872_c51bb1308a';
@@ -39,12 +39,7 @@ function longestTasks(trace) {
 
 try {
   const context = await phoneContext(browser, baseUrl);
-  await context.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await watchLongTasks(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(baseUrl);

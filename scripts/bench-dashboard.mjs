@@ -2,7 +2,7 @@
 // how long the grid takes to paint and how many long tasks scrolling it to the end causes.
 //
 //   node scripts/bench-dashboard.mjs [runs]
-import { median, phoneContext, startBenchApp } from './bench-app.mjs';
+import { median, phoneContext, startBenchApp, watchLongTasks } from './bench-app.mjs';
 
 const HOME = '/dashboard_1669280904_4eb7d60851';
 const MAIN = '/dashboard_1613493872_c51bb1308a';
@@ -15,12 +15,7 @@ const { baseUrl, browser, close } = await startBenchApp();
 /** One visit: milliseconds to the painted grid, and long tasks while scrolling to the end. */
 async function visit() {
   const context = await phoneContext(browser, baseUrl);
-  await context.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await watchLongTasks(context);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await page.goto(baseUrl);

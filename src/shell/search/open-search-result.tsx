@@ -16,21 +16,26 @@ const ProductPageView = lazyView<{ page: ProductPage }>(() =>
 /** Material Icons' shopping cart, as the product page records it. */
 const PRODUCT_PAGE_GLYPH = 58780;
 
+/** What a page that a search opens shows: a title and an app bar, no banner, no page actions. */
+const SEARCHED_PAGE_FIELDS = {
+  keywords: [],
+  showTitle: true,
+  appBarActions: [],
+  showBanner: false,
+  showInterstitial: true,
+  bannerPlacements: [],
+  interstitialPlacements: [],
+  showAppBar: true,
+} as const;
+
 /** The page that shows a product a search found. */
 export function productPageFor(product: ProductEntry): ProductPage {
   return new ProductPage({
     route: '/ecommerceproduct',
     icon: { codePoint: PRODUCT_PAGE_GLYPH, fontFamily: 'MaterialIcons' },
     title: product.title,
-    keywords: [],
     navigationButton: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    showBanner: false,
-    showInterstitial: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    showAppBar: true,
+    ...SEARCHED_PAGE_FIELDS,
     product,
   });
 }
@@ -39,14 +44,7 @@ export function productPageFor(product: ProductEntry): ProductPage {
 export function searchedWebPageCopy(page: WebViewPage): WebViewPage {
   return new WebViewPage({
     ...page.commonFields,
-    keywords: [],
-    showTitle: true,
-    appBarActions: [],
-    showBanner: false,
-    showInterstitial: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    showAppBar: true,
+    ...SEARCHED_PAGE_FIELDS,
     content: page.content,
     localContent: false,
     openLinksOutside: false,
