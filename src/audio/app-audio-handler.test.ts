@@ -214,3 +214,26 @@ describe('AppAudioHandler errors', () => {
     expect(errors).toHaveLength(2);
   });
 });
+
+describe('AppAudioHandler queue edits', () => {
+  it.each([
+    ['removes the entry of a failing first track once', 0, ['T1', 'T2']],
+    ['removes the entry of a failing middle track once', 1, ['T0', 'T2']],
+  ])('%s', async (_name, failing, left) => {
+    const { handler, player } = await started(3);
+    await player.seek(0, failing);
+    await handler.customAction(CustomAction.handleError, {
+      error: new AudioPlayerError(2, 'network', failing),
+    });
+    expect(handler.currentQueue.map((item) => item.title)).toEqual(left);
+  });
+
+  it('adds and removes one entry per call, as the playlist does', async () => {
+    const { handler, items } = await started(3);
+    const added = new MediaItem({ id: 'https://example.com/x.mp3', title: 'X' });
+    await handler.addQueueItem(added);
+    expect(handler.currentQueue).toEqual([...items, added]);
+    await handler.removeQueueItemAt(0);
+    expect(handler.currentQueue).toEqual([items[1], items[2], added]);
+  });
+});

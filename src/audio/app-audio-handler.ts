@@ -275,14 +275,23 @@ export class AppAudioHandler implements MediaSessionHandler {
     if (index !== undefined) await this.player.seek(0, index);
   }
 
+  // The player's new sequence may already have been published as the queue by the time its
+  // change answers; the edit is made to the queue as it stood before, so it is made once.
+
   async addQueueItem(item: MediaItem): Promise<void> {
+    const before = this.#queue.value;
     await this.player.addAudioSource({ uri: item.id, tag: item });
-    this.#queue.next([...this.#queue.value, item]);
+    this.#queue.next([...before, item]);
   }
 
   async removeQueueItemAt(index: number): Promise<void> {
+    await this.#removeSourceAndEntry(index);
+  }
+
+  async #removeSourceAndEntry(index: number): Promise<void> {
+    const before = this.#queue.value;
     await this.player.removeAudioSourceAt(index);
-    this.#queue.next(this.#queue.value.filter((_, at) => at !== index));
+    this.#queue.next(before.filter((_, at) => at !== index));
   }
 
   async stop(): Promise<void> {
@@ -326,10 +335,7 @@ export class AppAudioHandler implements MediaSessionHandler {
       error instanceof SocketError;
     if (!recoverable) return;
     const index = this.player.currentIndex;
-    if (index !== undefined) {
-      await this.player.removeAudioSourceAt(index);
-      this.#queue.next(this.#queue.value.filter((_, at) => at !== index));
-    }
+    if (index !== undefined) await this.#removeSourceAndEntry(index);
     await this.player.pause();
     await this.skipToQueueItem(0);
     this.#reportErrors = true;

@@ -5,6 +5,7 @@ import type { MediaItem } from '../platform/media-session';
 import { sanitizeFileName, type TemporaryFolder } from '../platform/temporary-folder';
 import { CustomAction } from './app-audio-handler';
 import type { AudioPlayerController, CurrentItemWatcher } from './audio-player-controller';
+import { isNetworkTrack } from './track-loading';
 
 export const MUSIC_ICON_ASSET = 'packages/audio_utilities/assets/music-icon.png';
 const QUIET_MS = 1000;
@@ -34,8 +35,6 @@ function hashText(text: string): string {
 export function coverFileName(title: string): string {
   return `image${sanitizeFileName(title)}-${hashText(title)}.jpg`;
 }
-
-const isNetworkTrack = (id: string) => id.startsWith('https://') || id.startsWith('http://');
 
 /** Finds the current track's picture for the page and the media session. */
 export class BackgroundImageChannel {

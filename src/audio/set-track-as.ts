@@ -3,6 +3,7 @@ import { type ErrorSnackBarColors, showErrorSnackBar } from '../shell/error-snac
 import type { SnackBarMessenger } from '../toolkit/snack-bar';
 import type { AudioPageServices } from './audio-handler-holder';
 import type { AudioPlayerController } from './audio-player-controller';
+import { isNetworkTrack } from './track-loading';
 
 /**
  * Menu text, glyph and result word of each kind. The glyphs (58537, 61048 and 57458 in the
@@ -58,10 +59,9 @@ export async function setTrackAs(
       await permissions.requestStorage();
     }
     const id = track.id;
-    const result =
-      id.startsWith('http://') || id.startsWith('https://')
-        ? await ringtones.setFromNetwork(id, kind, track.title)
-        : await ringtones.setFromAsset(id.substring(9), kind, track.title);
+    const result = isNetworkTrack(id)
+      ? await ringtones.setFromNetwork(id, kind, track.title)
+      : await ringtones.setFromAsset(id.substring(9), kind, track.title);
     if (result) {
       messenger.show({ content: `${RINGTONE_KINDS[kind].word} set`, durationMs: 4000 });
     } else {

@@ -7,6 +7,9 @@ export class FormatError extends Error {
   override name = 'FormatError';
 }
 
+/** Whether a media item's identifier is a network address rather than an app asset. */
+export const isNetworkTrack = (id: string) => id.startsWith('https://') || id.startsWith('http://');
+
 /** The page's tracks as media items, in their configured order. */
 export async function tracksToMediaItems(tracks: readonly AudioTrack[]): Promise<MediaItem[]> {
   return tracks.map((track) => {

@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import './consent-dialog.css';
+import { inertOutside } from './inert-outside';
 
 const TEXTS = {
   title: 'خصوصيتك',
@@ -70,13 +71,12 @@ function ConsentDialog(props: { readonly onChoice: (given: boolean) => void }) {
 export function showConsentDialog(doc: Document = document): Promise<boolean> {
   return new Promise((resolve) => {
     const host = doc.createElement('div');
-    const outside = [...doc.body.children].filter((child) => !child.hasAttribute('inert'));
-    for (const child of outside) child.setAttribute('inert', '');
+    const restoreOutside = inertOutside(doc);
     doc.body.append(host);
     const onChoice = (given: boolean) => {
       render(null, host);
       host.remove();
-      for (const child of outside) child.removeAttribute('inert');
+      restoreOutside();
       resolve(given);
     };
     render(<ConsentDialog onChoice={onChoice} />, host);

@@ -1,3 +1,4 @@
+import { inertOutside } from './inert-outside';
 import type {
   AdError,
   AdLoader,
@@ -146,9 +147,7 @@ function showOverlay(doc: Document, backGuard: BackGuard, dismissed: () => void)
   );
   overlay.append(close, card);
 
-  const outside = [...doc.body.children].filter((child) => !child.hasAttribute('inert'));
-  const focused = doc.activeElement as HTMLElement | null;
-  for (const child of outside) child.setAttribute('inert', '');
+  const restoreOutside = inertOutside(doc);
   doc.body.append(overlay);
   close.focus();
 
@@ -161,8 +160,7 @@ function showOverlay(doc: Document, backGuard: BackGuard, dismissed: () => void)
     finished = true;
     release();
     overlay.remove();
-    for (const child of outside) child.removeAttribute('inert');
-    focused?.focus?.();
+    restoreOutside();
     dismissed();
   };
   // The browser's back move (the user's, or ours after the close button) ends the ad.

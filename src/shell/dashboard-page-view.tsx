@@ -48,7 +48,7 @@ const DashboardWithAppBar = lazyView<DashboardBodyProps>(() =>
 );
 
 /** Fetches ahead the code of a dashboard with an app bar and of the drawer. */
-export function preloadDashboardCode(): void {
+function preloadDashboardCode(): void {
   DashboardWithAppBar.preload();
   void loadAppDrawer().catch(() => {});
 }

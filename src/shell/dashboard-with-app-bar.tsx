@@ -2,19 +2,14 @@ import type { JSX } from 'preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { elevationShadow } from '../toolkit/app-bar';
 import { BounceScroll } from '../toolkit/bounce-scroll';
-import { lazyView } from '../toolkit/lazy-view';
 import { useHolder } from '../toolkit/use-holder';
 import { useAppConfig } from './app-context';
 import { DashboardAppBar, scrolledElevation, toolbarOpacity } from './dashboard-app-bar';
 import type { DashboardBodyProps } from './dashboard-page-view';
-import { loadSearchLayer, PageSearch } from './search/page-search';
+import { PageSearch, SearchResultsView } from './search/page-search';
 import { SearchScopeContext } from './search/search-scope';
 import { SearchStateHolder } from './search/search-state-holder';
 import { useSearchBarHolder } from './search-strip';
-
-const SearchResultsView = lazyView<{ variant: 'dashboard' }>(() =>
-  loadSearchLayer().then((layer) => layer.SearchResultsView),
-);
 
 /** The grid under the dashboard's app bar, which fades and lifts as the grid scrolls under it. */
 export function DashboardWithAppBar(props: DashboardBodyProps): JSX.Element {

@@ -7,11 +7,11 @@ import { OfflineCopyNotices } from './offline-copy-notices';
 
 const arabic = toolkitTextsFor('ar');
 
-function renderNotices() {
+function renderNotices(texts = arabic) {
   let tell: (notice: OfflineCopyNotice) => void = () => {};
   const stop = vi.fn();
-  render(
-    <ToolkitTextsContext.Provider value={arabic}>
+  const view = (value: typeof arabic) => (
+    <ToolkitTextsContext.Provider value={value}>
       <SnackBarHost>
         <OfflineCopyNotices
           start={(onNotice) => {
@@ -20,9 +20,14 @@ function renderNotices() {
           }}
         />
       </SnackBarHost>
-    </ToolkitTextsContext.Provider>,
+    </ToolkitTextsContext.Provider>
   );
-  return { tell: (notice: OfflineCopyNotice) => act(() => tell(notice)), stop };
+  const { rerender } = render(view(texts));
+  return {
+    tell: (notice: OfflineCopyNotice) => act(() => tell(notice)),
+    stop,
+    textsArrive: (value: typeof arabic) => rerender(view(value)),
+  };
 }
 
 describe('OfflineCopyNotices', () => {
@@ -38,6 +43,13 @@ describe('OfflineCopyNotices', () => {
       vi.advanceTimersByTime(10_000);
     });
     expect(screen.queryByText(arabic.offlineUnavailable)).toBeNull();
+  });
+
+  it('speaks the texts the root has when the notice comes, not those of its first build', async () => {
+    const { tell, textsArrive } = renderNotices(toolkitTextsFor('en'));
+    textsArrive(arabic);
+    await tell({ kind: 'unavailable' });
+    expect(screen.getByText(arabic.offlineUnavailable)).toBeTruthy();
   });
 
   it('offers a reload when a new version is ready', async () => {

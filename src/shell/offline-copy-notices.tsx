@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import type { OfflineCopyNotice } from '../platform/service-worker/register';
 import { useSnackBar } from '../toolkit/snack-bar';
 import { useToolkitTexts } from '../toolkit/toolkit-texts';
@@ -8,7 +8,10 @@ export function OfflineCopyNotices(props: {
   readonly start: (onNotice: (notice: OfflineCopyNotice) => void) => () => void;
 }): null {
   const snackBar = useSnackBar();
-  const texts = useToolkitTexts();
+  // Read when the notice comes: the device's texts may arrive after the first build.
+  const latest = useToolkitTexts();
+  const texts = useRef(latest);
+  texts.current = latest;
   // Started once for the app's life.
   useEffect(() => {
     let toldUnavailable = false;
@@ -16,7 +19,7 @@ export function OfflineCopyNotices(props: {
       if (notice.kind === 'unavailable') {
         if (toldUnavailable) return;
         toldUnavailable = true;
-        snackBar.show({ content: texts.offlineUnavailable, durationMs: 8000 });
+        snackBar.show({ content: texts.current.offlineUnavailable, durationMs: 8000 });
         return;
       }
       // Its button's code waits until there is something to reload into.

@@ -2,24 +2,18 @@ import type { ComponentChild, JSX } from 'preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { ActivityConfig, AppBarAction } from '../config/page-records';
 import type { AppTheme } from '../config/themes';
-import { lazyView } from '../toolkit/lazy-view';
 import { useHolder } from '../toolkit/use-holder';
 import { useAppConfig } from './app-context';
 import { GamificationOverlay } from './gamification-overlay';
 import { PageAppBar } from './page-app-bar';
 import { PageFrame, useOpenDrawer } from './page-frame';
 import { pageThemeOf } from './page-theme';
-import { loadSearchLayer } from './search/page-search';
+import { SearchResultsView } from './search/page-search';
 import { SearchScopeContext } from './search/search-scope';
 import { SearchStateHolder } from './search/search-state-holder';
 import { useSearchBarHolder } from './search-strip';
 import './page-scaffold.css';
 
-export { PageFrame, type PageFrameProps, useOpenDrawer } from './page-frame';
-
-const SearchResultsView = lazyView<{ variant: 'frame' }>(() =>
-  loadSearchLayer().then((layer) => layer.SearchResultsView),
-);
 export interface PageScaffoldProps {
   readonly page: ActivityConfig;
   readonly body: ComponentChild;

@@ -18,7 +18,7 @@ const WebViewPageView = lazyView<{ page: WebViewPage }>(() =>
 const AboutPageView = lazyView<{ page: AboutPage }>(() =>
   import('../web/about-page').then((module) => module.AboutPageView),
 );
-const ProductPageView = lazyView<{ page: ProductPage }>(() =>
+export const ProductPageView = lazyView<{ page: ProductPage }>(() =>
   import('./switcher/product-page-view').then((module) => module.ProductPageView),
 );
 const AudioPlayerPageView = lazyView<{ page: AudioPlayerPage }>(() =>

@@ -38,5 +38,3 @@ export function DrawerPanel(props: DrawerPanelProps): JSX.Element {
     </nav>
   );
 }
-
-export { EdgeDragArea } from './edge-drag-area';

@@ -71,7 +71,7 @@ export function loadToolkitTexts(languageCode: string): Promise<void> {
       later = module.laterTexts;
     },
     () => {
-      // English stands in; the next build of the root asks again.
+      // English stands in; the next call asks again.
       loadingLater = undefined;
     },
   );

@@ -3,14 +3,12 @@ import { lazyView } from '../../toolkit/lazy-view';
 import type { Navigator } from '../../toolkit/navigator';
 import { PageRoute } from '../../toolkit/route';
 import type { NavigationDispatcher } from '../navigation-dispatcher';
+import { ProductPageView } from '../page-views';
 import type { ProductEntry } from '../providers/shop-records';
 import type { SearchResult } from './search-state-holder';
 
 const SearchedWebPage = lazyView<{ page: WebViewPage }>(() =>
   import('./searched-web-page').then((module) => module.SearchedWebPage),
-);
-const ProductPageView = lazyView<{ page: ProductPage }>(() =>
-  import('../switcher/product-page-view').then((module) => module.ProductPageView),
 );
 
 /** Material Icons' shopping cart, as the product page records it. */

@@ -1,4 +1,6 @@
 import type { PageEntry } from '../../config/dashboard-records';
+import { lazyView } from '../../toolkit/lazy-view';
+import type { SearchResultsVariant } from './search-results-view';
 import { SearchState, type SearchStateHolder } from './search-state-holder';
 
 type SearchLayer = typeof import('./search-layer');
@@ -14,6 +16,11 @@ export function loadSearchLayer(): Promise<SearchLayer> {
   });
   return layer;
 }
+
+/** The search's results over the page, with their code in the search layer. */
+export const SearchResultsView = lazyView<{ readonly variant: SearchResultsVariant }>(() =>
+  loadSearchLayer().then((loaded) => loaded.SearchResultsView),
+);
 
 interface Finder {
   find(text: string): readonly import('./search-state-holder').SearchResult[] | undefined;

@@ -48,11 +48,8 @@ export function SearchField(props: SearchFieldProps): JSX.Element {
         family="material"
         label="Close search"
         mirrored
-        onTap={() => {
-          setText('');
-          onSearch.current('');
-          holder.closeStrip();
-        }}
+        // Closing forgets the text, as every other way of closing does.
+        onTap={() => holder.closeStrip()}
       />
       <input
         ref={(element) => focusNode.attach(element)}

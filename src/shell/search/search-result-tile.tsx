@@ -52,7 +52,9 @@ export function SearchResultTile(props: { readonly result: SearchResult }): JSX.
       class="k-search-tile"
       onClick={() => void openSearchResult(result, navigator, instances.dispatcher)}
     >
-      {result.imageAddress !== undefined && <ResultImage address={result.imageAddress} />}
+      {result.imageAddress !== undefined && (
+        <ResultImage key={result.imageAddress} address={result.imageAddress} />
+      )}
       <span class="k-search-tile__texts">
         <span class="k-search-tile__title">{tileTitle(result.title)}</span>
         {result.secondText !== undefined && (
