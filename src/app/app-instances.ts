@@ -11,6 +11,7 @@ import type { ScreenOrientation } from '../platform/screen-orientation';
 import type { UrlLauncher } from '../platform/url-launcher';
 import type { AppInstances } from '../shell/app-context';
 import { type NavigablePage, NavigationDispatcher } from '../shell/navigation-dispatcher';
+import { loadOnce } from '../toolkit/load-once';
 import type { NavigatorObserver } from '../toolkit/navigator';
 
 /** The platform services the app-wide instances are made from. */
@@ -53,17 +54,10 @@ export class LazyAppInstances implements AppInstances {
 
   get audio(): AudioInstances {
     if (this.#audio === undefined) {
-      let platform: Promise<AudioPlatform> | undefined;
       this.#audio = {
         handlers: new AudioHandlerHolder(),
-        platform: () => {
-          platform ??= this.platform.loadAudioPlatform();
-          // A failed load is tried again at the next start.
-          platform.catch(() => {
-            platform = undefined;
-          });
-          return platform;
-        },
+        // A failed load is tried again at the next start.
+        platform: loadOnce(() => this.platform.loadAudioPlatform()),
       };
     }
     return this.#audio;

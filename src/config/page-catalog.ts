@@ -1,3 +1,4 @@
+import { loadOnce } from '../toolkit/load-once';
 import type { AppDrawer } from './app-record';
 import type { PageEntry } from './dashboard-records';
 
@@ -13,13 +14,11 @@ export interface AllPages {
  */
 export class PageCatalog {
   readonly #first: readonly PageEntry[];
-  readonly #load: () => Promise<AllPages>;
   #all: AllPages | undefined;
-  #loading: Promise<AllPages> | undefined;
 
   constructor(first: readonly PageEntry[], load: () => Promise<AllPages>) {
     this.#first = first;
-    this.#load = load;
+    this.load = loadOnce(() => load().then((all) => (this.#all = all)));
   }
 
   /** A catalogue whose pages are all there from the start. */
@@ -44,14 +43,5 @@ export class PageCatalog {
   }
 
   /** Loads the rest once; after a failure (its chunk missing) the next call tries again. */
-  load(): Promise<AllPages> {
-    this.#loading ??= this.#load().then(
-      (all) => (this.#all = all),
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    );
-    return this.#loading;
-  }
+  readonly load: () => Promise<AllPages>;
 }

@@ -1,3 +1,4 @@
+import { loadOnce } from '../toolkit/load-once';
 /** The mobile-ads SDK, by the operations the app calls. */
 export interface MobileAdsSdk {
   /** Starts the SDK; answers with the state of each of its adapters. */
@@ -105,14 +106,7 @@ export function lazyMobileAdsSdk(parts: {
   readonly initialize: () => Promise<InitializationStatus>;
   readonly loadAds: () => Promise<AdLoader>;
 }): MobileAdsSdk {
-  let ads: Promise<AdLoader> | undefined;
-  const loaded = () => {
-    ads ??= parts.loadAds().catch((error: unknown) => {
-      ads = undefined;
-      throw error;
-    });
-    return ads;
-  };
+  const loaded = loadOnce(parts.loadAds);
   return {
     initialize: parts.initialize,
     loadInterstitial(adUnitId, request, callbacks) {

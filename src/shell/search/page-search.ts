@@ -1,21 +1,13 @@
 import type { PageEntry } from '../../config/dashboard-records';
 import { lazyView } from '../../toolkit/lazy-view';
+import { loadOnce } from '../../toolkit/load-once';
 import type { SearchResultsVariant } from './search-results-view';
 import { SearchState, type SearchStateHolder } from './search-state-holder';
 
 type SearchLayer = typeof import('./search-layer');
 
-let layer: Promise<SearchLayer> | undefined;
-
 /** The search's index and views, loaded once, when a strip first opens. */
-export function loadSearchLayer(): Promise<SearchLayer> {
-  layer ??= import('./search-layer').catch((error: unknown) => {
-    // Forget the failure, so that the next attempt loads afresh.
-    layer = undefined;
-    throw error;
-  });
-  return layer;
-}
+export const loadSearchLayer: () => Promise<SearchLayer> = loadOnce(() => import('./search-layer'));
 
 /** The search's results over the page, with their code in the search layer. */
 export const SearchResultsView = lazyView<{ readonly variant: SearchResultsVariant }>(() =>

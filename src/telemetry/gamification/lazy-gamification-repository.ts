@@ -1,6 +1,7 @@
+import { loadOnce } from '../../toolkit/load-once';
 import type { GamificationConfig } from './gamification-config';
 import type { GamificationConfigSource } from './gamification-controller';
-import type { GamificationRepository, GamificationRepositoryDeps } from './gamification-repository';
+import type { GamificationRepositoryDeps } from './gamification-repository';
 
 /**
  * The repository, whose code (parser, built-in backend, UUIDs) loads at the first reload, five
@@ -9,17 +10,12 @@ import type { GamificationRepository, GamificationRepositoryDeps } from './gamif
 export function lazyGamificationRepository(
   deps: GamificationRepositoryDeps,
 ): GamificationConfigSource {
-  let repository: Promise<GamificationRepository> | undefined;
+  const repository = loadOnce(() =>
+    import('./gamification-repository').then((module) => new module.GamificationRepository(deps)),
+  );
   return {
     getConfig(): Promise<GamificationConfig | undefined> {
-      repository ??= import('./gamification-repository').then(
-        (module) => new module.GamificationRepository(deps),
-        (error: unknown) => {
-          repository = undefined;
-          throw error;
-        },
-      );
-      return repository.then((loaded) => loaded.getConfig());
+      return repository().then((loaded) => loaded.getConfig());
     },
   };
 }
