@@ -44,7 +44,6 @@ export function browserEnvironment(): StartUpEnvironment {
   };
   // Made before the root view, so that a full-screen ad hears the back button first.
   const backGuard = windowBackGuard();
-  let firebaseTracker: RouteHandler | undefined;
   return {
     ensureBinding: ensureInitialized,
     openPreferences,
@@ -71,10 +70,11 @@ export function browserEnvironment(): StartUpEnvironment {
     startFirebase: () => startFirebase(buildSettings.firebaseOptions),
     addFirebaseTracker: (firebase) => {
       // Only a build with Firebase options gets here, so the tracker's code loads only then.
-      void import('./browser-firebase').then((code) => {
-        firebaseTracker ??= code.firebaseTrackerFor(firebase, openPreferences);
-        instances.dispatcher.addHandler(firebaseTracker);
-      });
+      import('./browser-firebase')
+        .then((code) =>
+          instances.dispatcher.addHandler(code.firebaseTrackerFor(firebase, openPreferences)),
+        )
+        .catch((error: unknown) => print(`Firebase tracker failed: ${error}`));
     },
     developerLog: (line) => developerLog(line),
     buildRoot: (config, services) => (

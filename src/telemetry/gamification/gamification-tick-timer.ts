@@ -1,4 +1,5 @@
 import { moduleWorkerStarter, type StartBackgroundWorker } from '../../platform/background-worker';
+import { developerLog } from '../../toolkit/log';
 import { type TickWorkerStart, tickWorkerMain } from './tick-worker-main';
 
 /** The tick worker of the browser build; its code loads only when it starts. */
@@ -54,8 +55,10 @@ export class GamificationTickTimer {
     this.#port?.close();
     const channel = new MessageChannel();
     this.#port = channel.port1;
-    // Not awaited: a slow callback must not hold back the next tick.
-    channel.port1.onmessage = () => void this.callback();
+    // Not awaited: a slow callback must not hold back the next tick. A failed one is logged;
+    // the next tick tries again.
+    channel.port1.onmessage = () =>
+      void Promise.resolve(this.callback()).catch((error: unknown) => developerLog(String(error)));
     const message: TickWorkerStart = {
       tickRate: Math.round(this.periodMs),
       sendToMainThreadPort: channel.port2,
