@@ -6,10 +6,14 @@ export const audioRoute = '/audioplayer_1622626211_06d8d02a52';
 
 export const shownRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-/** Opens the lessons' player from the dashboards, as a user does, and waits for its list. */
+/**
+ * Opens the lessons' player from the dashboards, as a user does (from home, or from the main
+ * dashboard when it shows), and waits for its list.
+ */
 export async function openAudioPage(page: Page): Promise<Locator> {
-  await shownRoute(page, home).getByRole('button').click();
-  await shownRoute(page, main).locator('.k-dashboard-item__tap').nth(3).click();
+  const mainPage = shownRoute(page, main);
+  if (!(await mainPage.isVisible())) await shownRoute(page, home).getByRole('button').click();
+  await mainPage.locator('.k-dashboard-item__tap').nth(3).click();
   const audioPage = shownRoute(page, audioRoute);
   await audioPage.locator('.k-track-list__tap').first().waitFor({ state: 'attached' });
   return audioPage;

@@ -1,25 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
+import { openAudioPage, shownRoute } from './audio-page';
 import { openOffline, openPhone, type Phone } from './browser';
 
 const texts = toolkitTextsFor('ar');
 const home = '/dashboard_1669280904_4eb7d60851';
 const main = '/dashboard_1613493872_c51bb1308a';
-const audio = '/audioplayer_1622626211_06d8d02a52';
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-async function openAudioPage(page: Page): Promise<Locator> {
-  const mainPage = shown(page, main);
-  if (!(await mainPage.isVisible())) {
-    await shown(page, home).getByRole('button').click();
-  }
-  await mainPage.locator('.k-dashboard-item__tap').nth(3).click();
-  const audioPage = shown(page, audio);
-  await audioPage.locator('.k-track-list__tap').first().waitFor({ state: 'attached' });
-  return audioPage;
-}
+const shown = shownRoute;
 
 /** Seconds of the elapsed time, as the page shows it. */
 async function elapsed(audioPage: Locator): Promise<number> {

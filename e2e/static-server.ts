@@ -1,7 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,10 +27,11 @@ export interface StaticServer {
 /** Serves a folder as it is on disk at each request, so that a test can deploy into it. */
 export async function serveFolder(folder: string): Promise<StaticServer> {
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    const file = join(folder, normalize(path.endsWith('/') ? `${path}index.html` : path));
+    let file: string;
     try {
-      if (!file.startsWith(folder) || !statSync(file).isFile()) throw new Error('not a file');
+      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+      file = join(folder, normalize(path.endsWith('/') ? `${path}index.html` : path));
+      if (!file.startsWith(folder + sep) || !statSync(file).isFile()) throw new Error('not a file');
     } catch {
       response.writeHead(404).end('not found');
       return;
@@ -39,7 +40,10 @@ export async function serveFolder(folder: string): Promise<StaticServer> {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(response);
+    // A deploy may take the file away between the look and the read.
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

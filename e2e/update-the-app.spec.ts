@@ -55,9 +55,12 @@ describe('updating the app', () => {
   let server: StaticServer | undefined;
   let outDir: string | undefined;
   afterEach(async () => {
-    await phone?.close();
-    await server?.close();
-    if (outDir !== undefined) rmSync(outDir, { recursive: true, force: true });
+    try {
+      await phone?.close();
+    } finally {
+      await server?.close();
+      if (outDir !== undefined) rmSync(outDir, { recursive: true, force: true });
+    }
   });
 
   it('keeps an open app working across a deploy, and offers the new version', async () => {

@@ -80,8 +80,11 @@ async function visit() {
 }
 
 const results = [];
-for (let run = 0; run < runs; run += 1) results.push(await visit());
-await close();
+try {
+  for (let run = 0; run < runs; run += 1) results.push(await visit());
+} finally {
+  await close();
+}
 
 console.log(`audio page, 360 x 740, ${runs} runs`);
 results.forEach((result, index) => {

@@ -3,7 +3,7 @@
 // 16.7 ms of one frame at 60 Hz.
 //
 //   node scripts/bench-search.mjs [rounds]
-import { phoneContext, startBenchApp } from './bench-app.mjs';
+import { median, phoneContext, startBenchApp } from './bench-app.mjs';
 
 const HOME = '/dashboard_1669280904_4eb7d60851';
 const MAIN = '/dashboard_1613493872_c51bb1308a';
@@ -60,10 +60,8 @@ try {
   );
   console.log(`input to results, CPU ${CPU_SLOWDOWN}x slower, ${rounds} rounds (ms):`);
   for (const [text, values] of Object.entries(times)) {
-    const sorted = values.sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
     console.log(
-      `  ${text.padEnd(14)} median ${median.toFixed(2)}  worst ${sorted.at(-1).toFixed(2)}`,
+      `  ${text.padEnd(14)} median ${median(values).toFixed(2)}  worst ${Math.max(...values).toFixed(2)}`,
     );
   }
 } finally {
