@@ -1,22 +1,19 @@
 import preact from '@preact/preset-vite';
-import { defaultClientConditions, loadEnv, type Plugin, runnerImport } from 'vite';
+import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { loadAppConfig } from './scripts/build/app-configuration.mjs';
 import { homePicture } from './scripts/build/home-picture.mjs';
 import { iconFonts } from './scripts/build/icon-fonts.mjs';
 import { unloadedChunks } from './scripts/build/unloaded-chunks.mjs';
-import { readBuildSettings } from './src/config/build-settings.ts';
+import { type BuildSettings, readBuildSettings } from './src/config/build-settings.ts';
 import { contentPolicySources, fillContentPolicy } from './src/config/content-policy.ts';
+import { primarySurfaceColor } from './src/config/themes.ts';
 
 /** The app record's bar colour, read through Vite's own loader as the app reads it. */
 async function appBarColor(): Promise<string> {
-  const load = async <T>(path: string) =>
-    (await runnerImport<T>(path, { configFile: false, logLevel: 'silent' })).module;
-  const [{ appDrawer }, { primarySurfaceColor }] = await Promise.all([
-    load<typeof import('./src/config/content/page-list')>('./src/config/content/page-list.ts'),
-    load<typeof import('./src/config/themes')>('./src/config/themes.ts'),
-  ]);
-  const rgb = primarySurfaceColor(appDrawer().colorScheme) & 0xffffff;
+  const { drawer } = await loadAppConfig();
+  const rgb = primarySurfaceColor(drawer.colorScheme) & 0xffffff;
   return `#${rgb.toString(16).padStart(6, '0')}`;
 }
 
@@ -27,7 +24,7 @@ const themeColor = await appBarColor();
  * The content policy of index.html names the hosts of the build's settings. The dev server
  * injects styles inline, so it serves the page without the policy.
  */
-function contentPolicy(): Plugin {
+function contentPolicy(settings: BuildSettings): Plugin {
   let fill: (html: string) => string = (html) => html;
   return {
     name: 'kestrova-content-policy',
@@ -36,7 +33,7 @@ function contentPolicy(): Plugin {
         fill = (html) => html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
         return;
       }
-      const sources = contentPolicySources(readBuildSettings(config.env));
+      const sources = contentPolicySources(settings);
       fill = (html) => fillContentPolicy(html, sources);
     },
     transformIndexHtml: (html) => fill(html),
@@ -44,16 +41,16 @@ function contentPolicy(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Read and checked once here: a setting that does not read fails the build, naming it, and
+  // the app gets the result without the code that reads it.
+  const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   // Vendor code this build never runs stays out of the offline copy.
   const vendors = unloadedChunks([
-    ...(env.VITE_SENTRY_DSN?.trim() ? [] : ['@sentry', '@sentry-internal']),
-    ...(env.VITE_FIREBASE_CONFIG?.trim() ? [] : ['firebase', '@firebase']),
+    ...(settings.sentryDsn !== '' ? [] : ['@sentry', '@sentry-internal']),
+    ...(settings.firebaseOptions !== undefined ? [] : ['firebase', '@firebase']),
   ]);
   return {
-    // Read and checked once here: a setting that does not read fails the build, naming it, and
-    // the app gets the result without the code that reads it.
-    define: { __KESTROVA_BUILD_SETTINGS__: JSON.stringify(readBuildSettings(env)) },
+    define: { __KESTROVA_BUILD_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       {
         name: 'kestrova-theme-color',
@@ -61,7 +58,7 @@ export default defineConfig(({ mode }) => {
           html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
       },
       preact(),
-      contentPolicy(),
+      contentPolicy(settings),
       // Unit tests load no styles and no page: they need neither.
       ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
       vendors.plugin,

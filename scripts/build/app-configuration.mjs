@@ -5,11 +5,18 @@ import { runnerImport } from 'vite';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
+let loaded;
+
 /**
  * The app configuration record, as the app builds it at start-up, with the whole page list and
- * the drawer (which the app loads after its first screen) as plain fields.
+ * the drawer (which the app loads after its first screen) as plain fields; read once a build.
  */
-export async function loadAppConfig() {
+export function loadAppConfig() {
+  loaded ??= readAppConfig();
+  return loaded;
+}
+
+async function readAppConfig() {
   const load = async (path) => (await runnerImport(path, { root, logLevel: 'silent' })).module;
   const [app, pages] = await Promise.all([
     load('/src/config/app-config.ts'),
