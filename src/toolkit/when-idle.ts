@@ -1,10 +1,11 @@
 /**
- * Runs `task` once the page has loaded and the browser is then idle (at the latest `timeoutMs`
- * after the load); returns its cancel. Work put off so never competes with the first screen.
+ * Runs `task` once the page has loaded, the frame after it has been drawn and the browser is
+ * then idle (at the latest `timeoutMs` later); returns its cancel. Work put off so never competes
+ * with the first screen.
  */
 export function whenIdle(task: () => void, timeoutMs = 3000): () => void {
   let cancel = () => {};
-  const afterLoad = () => {
+  const whenIdleNow = () => {
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(() => task(), { timeout: timeoutMs });
       cancel = () => cancelIdleCallback(handle);
@@ -13,11 +14,19 @@ export function whenIdle(task: () => void, timeoutMs = 3000): () => void {
       cancel = () => clearTimeout(timer);
     }
   };
+  // A timer set in a frame's callback runs once that frame is on the screen.
+  const afterNextFrame = () => {
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(whenIdleNow, 0);
+      cancel = () => clearTimeout(timer);
+    });
+    cancel = () => cancelAnimationFrame(frame);
+  };
   if (document.readyState === 'complete') {
-    afterLoad();
+    afterNextFrame();
   } else {
-    window.addEventListener('load', afterLoad, { once: true });
-    cancel = () => window.removeEventListener('load', afterLoad);
+    window.addEventListener('load', afterNextFrame, { once: true });
+    cancel = () => window.removeEventListener('load', afterNextFrame);
   }
   return () => cancel();
 }
