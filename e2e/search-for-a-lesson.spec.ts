@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lessonTitles } from '../src/config/arabic-texts';
+import { lessonTitles, pageTitles } from '../src/config/arabic-texts';
 import { LESSONS } from '../src/config/content/lessons';
 import { ROUTES } from '../src/config/content/routes';
+import { audioRoute, shownRoute } from './audio-page';
 import { openPhone, type Phone } from './browser';
 
 const main = () => `[data-route="${ROUTES.mainDashboard}"]`;
@@ -22,6 +23,33 @@ async function openMainDashboard(phone: Phone) {
   await page.locator(main()).locator('.k-dashboard-app-bar').waitFor();
 }
 
+/** Opens the main dashboard's strip with its own search action and types `text`. */
+async function searchFor(phone: Phone, text: string) {
+  const { page } = phone;
+  const dashboard = page.locator(main());
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  const field = dashboard.getByPlaceholder('Search');
+  await expect
+    .poll(() => field.evaluate((element) => element === document.activeElement))
+    .toBe(true);
+  await page.keyboard.type(text);
+  return { dashboard, field };
+}
+
+/** The audio page's tile among the results. */
+const audioTile = (dashboard: Locator) =>
+  dashboard.locator('.k-search-tile', { hasText: pageTitles.audioPlayer });
+
+/** Whether anything of the strip's field would be painted, through any page above it. */
+const stripPainted = (dashboard: Locator) =>
+  dashboard
+    .locator('.k-search-strip')
+    .evaluate((strip) =>
+      [strip, ...strip.querySelectorAll('*')].some((element) =>
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      ),
+    );
+
 describe('searching for a lesson', () => {
   let phone: Phone | undefined;
   afterEach(async () => phone?.close());
@@ -30,14 +58,8 @@ describe('searching for a lesson', () => {
     phone = await openPhone();
     const { page } = phone;
     await openMainDashboard(phone);
-    const dashboard = page.locator(main());
-    await dashboard.getByRole('button', { name: 'Search' }).click();
-    const field = dashboard.getByPlaceholder('Search');
-    await expect
-      .poll(() => field.evaluate((element) => element === document.activeElement))
-      .toBe(true);
     expect(TYPED).not.toBe(TITLE);
-    await page.keyboard.type(TYPED);
+    const { dashboard } = await searchFor(phone, TYPED);
     const tile = dashboard.locator('.k-search-tile', { hasText: TITLE });
     await tile.waitFor();
     expect(await dashboard.locator('.k-search-tile').count()).toBe(1);
@@ -81,4 +103,35 @@ describe('searching for a lesson', () => {
     await expect.poll(() => dashboard.locator('.k-search-results').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+  it.each([
+    ['ar-EG', 'الماضي'],
+    ['en-US', 'الألوان'],
+  ])(
+    'in %s, leaves no trace of the strip on the audio page a result opens',
+    async (locale, text) => {
+      phone = await openPhone({ locale });
+      const { page } = phone;
+      await openMainDashboard(phone);
+      const { dashboard, field } = await searchFor(phone, text);
+      await audioTile(dashboard).waitFor();
+      const tiles = await dashboard.locator('.k-search-tile').count();
+
+      await audioTile(dashboard).click();
+      const audioPage = shownRoute(page, audioRoute);
+      await audioPage.locator('.k-track-list__tap').first().waitFor({ state: 'attached' });
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(audioRoute);
+      expect(await stripPainted(dashboard)).toBe(false);
+      // Still nothing of it once the page has settled.
+      await page.waitForTimeout(1000);
+      expect(await stripPainted(dashboard)).toBe(false);
+
+      // Back: the strip as it was, with its text and its results.
+      await page.goBack();
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(ROUTES.mainDashboard);
+      await dashboard.locator('.k-search-strip--open').waitFor();
+      expect(await field.inputValue()).toBe(text);
+      expect(await dashboard.locator('.k-search-tile').count()).toBe(tiles);
+      expect(await stripPainted(dashboard)).toBe(true);
+    },
+  );
 });
