@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { lessonTitles, pageTitles } from '../src/config/arabic-texts';
+import { lessonTitles, pageTitles, trackTitles } from '../src/config/arabic-texts';
 import { LESSONS } from '../src/config/content/lessons';
 import { ROUTES } from '../src/config/content/routes';
 import { audioRoute, shownRoute } from './audio-page';
@@ -134,4 +134,35 @@ describe('searching for a lesson', () => {
       expect(await stripPainted(dashboard)).toBe(true);
     },
   );
+
+  it("keeps the results on the strip's Search button and on Enter, and puts the keyboard away", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openMainDashboard(phone);
+    const text = trackTitles[0]!;
+    const { dashboard, field } = await searchFor(phone, text);
+    const tiles = dashboard.locator('.k-search-tile');
+    await expect.poll(() => tiles.count()).toBe(2);
+    const focused = () => field.evaluate((element) => element === document.activeElement);
+
+    await dashboard
+      .locator('.k-search-strip')
+      .getByRole('button', { name: 'Search', exact: true })
+      .click();
+    await expect.poll(focused).toBe(false);
+    expect(await tiles.count()).toBe(2);
+    expect(await field.inputValue()).toBe(text);
+    await dashboard.locator('.k-search-strip--open').waitFor();
+
+    await field.click();
+    await expect.poll(focused).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(focused).toBe(false);
+    expect(await tiles.count()).toBe(2);
+
+    // The back arrow is the way to leave the search.
+    await dashboard.getByRole('button', { name: 'Close search' }).click();
+    await expect.poll(() => dashboard.locator('.k-search-results').count()).toBe(0);
+    expect(await field.inputValue()).toBe('');
+  });
 });

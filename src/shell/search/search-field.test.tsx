@@ -1,8 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { trackTitles } from '../../config/arabic-texts';
+import { getPageEntries } from '../../config/compiled-pages';
 import { SearchBarStateHolder } from '../search-bar-state-holder';
+import { PageSearch } from './page-search';
 import { SearchField } from './search-field';
+import { indexOf } from './search-layer';
+import { SearchStateHolder } from './search-state-holder';
 
 function setUp() {
   const holder = new SearchBarStateHolder();
@@ -24,17 +29,30 @@ describe('SearchField', () => {
     expect(onSearch.mock.calls).toEqual([['ادو'], ['ادوات']]);
   });
 
-  it('calls back with the text on the search button, closes, then calls back with ""', () => {
-    const { holder, onSearch, input } = setUp();
-    fireEvent.input(input, { target: { value: 'colours' } });
-    onSearch.mockClear();
+  it('keeps the text and the results of the page search on the search button, without the keyboard', async () => {
+    const holder = new SearchBarStateHolder();
+    const search = new SearchStateHolder();
+    const pageSearch = new PageSearch(search, getPageEntries(), async () => ({ indexOf }));
+    render(<SearchField holder={holder} onSearch={(text) => pageSearch.search(text)} />);
+    act(() => holder.openStrip());
+    const input = screen.getByPlaceholderText('Search') as HTMLInputElement;
+    fireEvent.input(input, { target: { value: trackTitles[0] } });
+    await vi.waitFor(() => expect(search.state.results).toHaveLength(2));
+    const found = search.state;
+
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     });
-    expect(onSearch.mock.calls).toEqual([['colours'], ['']]);
-    expect(holder.state.isOpen).toBe(false);
-    expect(input.value).toBe('');
+    expect(search.state.results).toEqual(found.results);
+    expect(search.state.showsResults).toBe(true);
+    expect(holder.state.isOpen).toBe(true);
+    expect(input.value).toBe(trackTitles[0]);
     expect(input.ownerDocument.activeElement).not.toBe(input);
+
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    });
+    expect(search.state.kind).toBe('initial');
   });
 
   it('clears the text, calls back with "" and closes on the back arrow', () => {

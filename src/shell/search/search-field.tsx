@@ -75,9 +75,10 @@ export function SearchField(props: SearchFieldProps): JSX.Element {
         codePoint={SEARCH_GLYPH}
         family="material"
         label="Search"
+        // Searches and puts the keyboard away, as Enter does: the results stay to be tapped.
         onTap={() => {
           onSearch.current(textRef.current);
-          holder.closeStrip();
+          focusNode.unfocus();
         }}
       />
     </div>
