@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { IconButton } from '../../toolkit/icon-button';
 import { useHolder } from '../../toolkit/use-holder';
 import type { SearchBarStateHolder } from '../search-bar-state-holder';
+import { SEARCH_TEXT_LIMIT } from './search-text-limit';
 import './search-field.css';
 
 // Code points of the bundled Material Icons font: a back arrow that turns with the text
@@ -60,6 +61,7 @@ export function SearchField(props: SearchFieldProps): JSX.Element {
         autoCorrect="on"
         spellcheck
         placeholder="Search"
+        maxLength={SEARCH_TEXT_LIMIT}
         tabIndex={isOpen ? 0 : -1}
         value={text}
         onInput={(event) => {

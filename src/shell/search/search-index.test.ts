@@ -11,12 +11,15 @@ const found = (text: string) =>
 
 describe('SearchIndex', () => {
   it.each([
-    ['with hamza', 'أدوات الاستفهام'],
-    ['without hamza', 'ادوات الاستفهام'],
-    ['with diacritics and tatweel', 'أَدَوَاتُ الاسـتفهام'],
-    ['by one word', 'الاستفهام'],
-  ])('finds a lesson by its Arabic title typed %s', (_case, text) => {
-    const lesson = getPageEntries().find((entry) => entry.page.title === lessonTitles[17])!;
+    ['with hamza', 17, 'أدوات الاستفهام'],
+    ['without hamza', 17, 'ادوات الاستفهام'],
+    ['with diacritics and tatweel', 17, 'أَدَوَاتُ الاسـتفهام'],
+    ['by one word', 17, 'الاستفهام'],
+    ['with a zero-width non-joiner for the space', 17, 'أدوات\u200cالاستفهام'],
+    ['on a Persian keyboard', 16, 'کیفیة تکوین'],
+  ])('finds a lesson by its Arabic title typed %s', (_case, lessonIndex, text) => {
+    const title = lessonTitles[lessonIndex];
+    const lesson = getPageEntries().find((entry) => entry.page.title === title)!;
     expect(found(text)).toEqual([[lesson.page.route, undefined]]);
   });
 
@@ -31,6 +34,8 @@ describe('SearchIndex', () => {
   it.each([
     ['AUDIO', [[ROUTES.audioPlayer, 'audio']]],
     ['aren100', [[ROUTES.audioPlayer, 'aren100']]],
+    ['aren١٠٠', [[ROUTES.audioPlayer, 'aren100']]],
+    ['aren۱۰۰', [[ROUTES.audioPlayer, 'aren100']]],
     ['متجر', [[ROUTES.storeWebsite, undefined]]],
     ['no such page', []],
     ['😀', []],
@@ -54,6 +59,15 @@ describe('SearchIndex', () => {
     ['direction marks only', '\u200f\u200e'],
   ])('finds nothing to show for %s text', (_case, text) => {
     expect(index.find(text)).toBeUndefined();
+  });
+
+  it('searches only the first 200 characters of a text', () => {
+    expect(found(`aren100${' '.repeat(193)}`)).toEqual([[ROUTES.audioPlayer, 'aren100']]);
+    expect(found(`aren100${' '.repeat(193)}no such page`)).toEqual([
+      [ROUTES.audioPlayer, 'aren100'],
+    ]);
+    expect(found(`aren100${' '.repeat(192)}zz`)).toEqual([]);
+    expect(index.find(`${' '.repeat(200)}aren100`)).toBeUndefined();
   });
 
   it('answers a 10 000-character text of any script with no match', () => {

@@ -1,6 +1,7 @@
 import { DashboardButton, type PageEntry } from '../../config/dashboard-records';
 import { SearchResult } from './search-state-holder';
 import { foldSearchText, searchWords } from './search-text';
+import { SEARCH_TEXT_LIMIT } from './search-text-limit';
 
 interface IndexedPage {
   readonly result: SearchResult;
@@ -53,11 +54,13 @@ export class SearchIndex {
    * The pages whose title or keywords hold every word of `text`: title matches first, those
    * starting with the text before the others, then keyword matches with the matching keyword as
    * second text; each group in page-list order. Undefined for a text without visible characters.
+   * Only the text's first `SEARCH_TEXT_LIMIT` characters are searched.
    */
   find(text: string): SearchResult[] | undefined {
-    const folded = foldSearchText(text).trim();
+    const searched = text.slice(0, SEARCH_TEXT_LIMIT);
+    const folded = foldSearchText(searched).trim();
     if (folded === '') return undefined;
-    const words = [...new Set(searchWords(text))];
+    const words = [...new Set(searchWords(searched))];
     if (words.length === 0) return [];
     const starting: SearchResult[] = [];
     const inTitle: SearchResult[] = [];

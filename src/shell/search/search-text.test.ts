@@ -15,6 +15,14 @@ describe('foldSearchText', () => {
     ['direction marks and joiners', '\u200fالدرس\u200d\u2067x\u2069', 'الدرسx'],
     ['presentation forms', 'ﺍﻟﺪﺭﺱ', 'الدرس'],
     ['Latin case', 'Present SIMPLE', 'present simple'],
+    ['Persian kaf and yeh', 'کتابی', 'كتابي'],
+    ['Arabic-Indic digits', 'الدرس ٠١٢٣٤٥٦٧٨٩', 'الدرس 0123456789'],
+    ['Eastern Arabic-Indic digits', '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    [
+      'a zero-width non-joiner or space between words',
+      'الماضي\u200cالبسيط\u200bx',
+      'الماضي البسيط x',
+    ],
   ])('folds %s', (_case, text, folded) => {
     expect(foldSearchText(text)).toBe(folded);
   });
@@ -39,5 +47,6 @@ describe('searchWords', () => {
       'aren100',
     ]);
     expect(searchWords('😀 \u200f !!')).toEqual([]);
+    expect(searchWords('المضارع\u200cالبسيط')).toEqual(['المضارع', 'البسيط']);
   });
 });
