@@ -68,6 +68,8 @@ export class AudioTrack {
     /** An asset path of an mp3 file, or a network address. */
     readonly path: string,
     readonly info: TrackInfo,
+    /** What the track teaches, for the search; its title is searched too. */
+    readonly keywords: readonly string[] = [],
   ) {}
 
   equals(other: unknown): boolean {
@@ -75,7 +77,9 @@ export class AudioTrack {
       other instanceof AudioTrack &&
       other.sourceType === this.sourceType &&
       other.path === this.path &&
-      this.info.equals(other.info)
+      this.info.equals(other.info) &&
+      other.keywords.length === this.keywords.length &&
+      other.keywords.every((keyword, index) => keyword === this.keywords[index])
     );
   }
 }

@@ -70,7 +70,8 @@ describe('the web pages', () => {
       navigationButton: 'backButton',
       showTitle: true,
       showAppBar: true,
-      keywords: [],
+      // The archive is found by its English words.
+      keywords: local ? expect.arrayContaining(['vocabulary', 'apple', 'fish']) : [],
       appBarActions: [],
     });
     expect(page().theme).toBe(pageTheme());

@@ -14,11 +14,14 @@ import { LESSONS } from './lessons';
 import { audioPageTheme } from './looks';
 import { regular, solid, WITH_ADS, withCommonValues } from './page-values';
 import { assetFolder, lessonRoute, ROUTES } from './routes';
+import { pageKeywords } from './search-keywords';
 import { AUDIO_PAGE_FOLDER, audioKeywords, audioTracks } from './tracks';
 
+/** A page of the app's own files, with the English keywords generated with its content. */
 function localPage(route: string, icon: IconGlyph, title: string): WebViewPage {
+  const keywords = pageKeywords(route);
   return new WebViewPage({
-    ...withCommonValues({ route, icon, title, ...WITH_ADS }),
+    ...withCommonValues({ route, icon, title, keywords, ...WITH_ADS }),
     content: `${assetFolder(route)}/index.html`,
     localContent: true,
     openLinksOutside: true,

@@ -1,5 +1,6 @@
 import { trackTitles } from '../arabic-texts';
 import { AudioTrack, TrackInfo } from '../page-records';
+import { trackKeywords } from './search-keywords';
 
 export const AUDIO_PAGE_FOLDER = 'downloaded_assets/audioplayer_1622626211_06d8d02a52';
 
@@ -42,7 +43,12 @@ const TRACK_ROWS: readonly TrackRow[] = ROWS.map(([identifier, file], index) => 
 export function audioTracks(): readonly AudioTrack[] {
   return TRACK_ROWS.map(
     ({ file, title }) =>
-      new AudioTrack('assets', `${AUDIO_PAGE_FOLDER}/${file}`, new TrackInfo(title, title)),
+      new AudioTrack(
+        'assets',
+        `${AUDIO_PAGE_FOLDER}/${file}`,
+        new TrackInfo(title, title),
+        trackKeywords(file),
+      ),
   );
 }
 

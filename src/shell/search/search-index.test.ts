@@ -43,6 +43,55 @@ describe('SearchIndex', () => {
     expect(found(text)).toEqual(expected);
   });
 
+  const lessonRoute = (index: number) =>
+    getPageEntries().find((entry) => entry.page.title === lessonTitles[index])!.page.route;
+
+  it.each([
+    ['Present Simple', [[6, 'Present Simple']]],
+    [
+      'present',
+      [
+        [6, 'Present Simple'],
+        [7, 'Present Continuous'],
+        [13, 'Present Perfect'],
+        [14, 'Present Perfect Continuous'],
+      ],
+    ],
+    ['past perfect', [[15, 'Past Perfect Continuous']]],
+  ])('finds the lessons that teach %s by their English keywords', (text, expected) => {
+    expect(found(text)).toEqual(
+      expected.map(([index, keyword]) => [lessonRoute(index as number), keyword]),
+    );
+  });
+
+  it.each([
+    ['apple', [[ROUTES.htmlArchive, 'apple']]],
+    ['COLOURS', [[ROUTES.audioPlayer, 'colours']]],
+    ['days of the week', [[ROUTES.audioPlayer, 'The days of the week']]],
+  ])('finds the archive and the recordings by what they teach: %s', (text, expected) => {
+    expect(found(text)).toEqual(expected);
+  });
+
+  it('finds every lesson that teaches a kind of verb or a tense by "verb"', () => {
+    const routes = found('verb')!.map(([route]) => route);
+    for (const index of [4, 5, 6, 8, 12, 15]) expect(routes).toContain(lessonRoute(index));
+    expect(found('verb')!.every(([, keyword]) => keyword?.toLowerCase().includes('verb'))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['its Arabic title', trackTitles[12]!, 12],
+    ['its English name', 'Colors', 12],
+    ['a keyword of the page itself', 'aren100', undefined],
+    ['its title, shared with a lesson', trackTitles[0]!, 0],
+  ])('names the track that a result found by %s', (_case, text, track) => {
+    const audio = index
+      .find(text)!
+      .filter((result) => (result.found as ActivityConfig).route === ROUTES.audioPlayer);
+    expect(audio.map((result) => result.track)).toEqual([track]);
+  });
+
   it('puts titles that start with the text first', () => {
     const results = found('تعلم')!;
     expect(results.slice(0, 2)).toEqual([

@@ -1,4 +1,5 @@
 import { DashboardButton, type PageEntry } from '../../config/dashboard-records';
+import { type ActivityConfig, AudioPlayerPage } from '../../config/page-records';
 import { SearchResult } from './search-state-holder';
 import { foldSearchText, searchWords } from './search-text';
 import { SEARCH_TEXT_LIMIT } from './search-text-limit';
@@ -16,6 +17,21 @@ function buttonImageOf(entry: PageEntry): string | undefined {
     if (item instanceof DashboardButton && item.image !== undefined) return item.image;
   }
   return undefined;
+}
+
+/** A track's title and keywords, each naming the track, ahead of the page's own keywords. */
+function keywordsOf(page: ActivityConfig, image: string | undefined): IndexedPage['keywords'] {
+  const keyword = (text: string, track?: number) => ({
+    folded: foldSearchText(text),
+    result: new SearchResult(page, image, text, track),
+  });
+  const tracks =
+    page instanceof AudioPlayerPage
+      ? page.tracks.flatMap((track, index) =>
+          [track.info.title, ...track.keywords].map((text) => keyword(text, index)),
+        )
+      : [];
+  return [...tracks, ...page.keywords.map((text) => keyword(text))];
 }
 
 /**
@@ -41,10 +57,7 @@ export class SearchIndex {
       pages.push({
         result: new SearchResult(page, image),
         title: foldSearchText(page.title),
-        keywords: page.keywords.map((text) => ({
-          folded: foldSearchText(text),
-          result: new SearchResult(page, image, text),
-        })),
+        keywords: keywordsOf(page, image),
       });
     }
     return new SearchIndex(pages);

@@ -20,6 +20,8 @@ export class SearchResult {
     readonly imageAddress?: string,
     /** The found entry's second text, such as the keyword that matched. */
     readonly secondText?: string,
+    /** The position, among the found audio page's tracks, of the track that matched. */
+    readonly track?: number,
   ) {}
 
   get title(): string {
