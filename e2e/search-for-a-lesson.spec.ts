@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lessonTitles, pageTitles, trackTitles } from '../src/config/arabic-texts';
 import { LESSONS } from '../src/config/content/lessons';
 import { ROUTES } from '../src/config/content/routes';
-import { audioRoute, shownRoute } from './audio-page';
+import { audioPaused, audioRoute, shownRoute } from './audio-page';
 import { openPhone, type Phone } from './browser';
 
 const main = () => `[data-route="${ROUTES.mainDashboard}"]`;
@@ -49,6 +49,11 @@ const stripPainted = (dashboard: Locator) =>
         element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
       ),
     );
+
+async function slowDown(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+}
 
 describe('searching for a lesson', () => {
   let phone: Phone | undefined;
@@ -164,5 +169,41 @@ describe('searching for a lesson', () => {
     await dashboard.getByRole('button', { name: 'Close search' }).click();
     await expect.poll(() => dashboard.locator('.k-search-results').count()).toBe(0);
     expect(await field.inputValue()).toBe('');
+  });
+
+  it('opens the audio page on the track that matched, and plays it when a lesson already plays', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await slowDown(page);
+    await openMainDashboard(phone);
+    const colours = trackTitles[12]!;
+    const { dashboard, field } = await searchFor(phone, colours);
+    await audioTile(dashboard).click();
+    const audioPage = shownRoute(page, audioRoute);
+    const title = audioPage.locator('.k-track-titles__title');
+    await expect.poll(() => title.innerText(), { timeout: 10_000 }).toBe(colours);
+    await expect
+      .poll(() => audioPage.locator('.k-track-list__tap[aria-current="true"]').textContent())
+      .toContain(colours);
+    expect(await audioPaused(page)).toBe(true);
+
+    await audioPage.getByRole('button', { name: 'Play', exact: true }).click();
+    await audioPage.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('audio')?.src))
+      .toContain('file_1622626478854.mp3');
+
+    // While it plays, another track found by the search replaces it, as a tap on the list does.
+    await page.goBack();
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(ROUTES.mainDashboard);
+    const months = trackTitles[13]!;
+    await field.fill(months);
+    await audioTile(dashboard).click();
+    await expect.poll(() => title.innerText(), { timeout: 10_000 }).toBe(months);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('audio')?.src), { timeout: 10_000 })
+      .toContain('file_1622626463109.mp3');
+    await expect.poll(() => audioPaused(page)).toBe(false);
+    await audioPage.getByRole('button', { name: 'Pause', exact: true }).waitFor();
   });
 });

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { useContext, useEffect, useMemo } from 'preact/hooks';
 import { type AudioPlayerPage, copyAudioPlayerPageWithActions } from '../config/page-records';
 import { useAppScope } from '../shell/app-context';
 import { errorSnackBarColors } from '../shell/error-snack-bar';
@@ -7,7 +7,7 @@ import { PageScaffold } from '../shell/page-scaffold';
 import { pageThemeOf } from '../shell/page-theme';
 import { argbToCss } from '../toolkit/color';
 import { developerLog, print } from '../toolkit/log';
-import { useNavigator } from '../toolkit/navigator-context';
+import { RouteContext, useNavigator } from '../toolkit/navigator-context';
 import { CircularProgress } from '../toolkit/progress';
 import { useSnackBar } from '../toolkit/snack-bar';
 import { useHolder } from '../toolkit/use-holder';
@@ -20,6 +20,7 @@ import { audioServiceConfig } from './audio-service';
 import { backgroundImageWatcher } from './background-image';
 import { ErrorRetryView } from './error-retry-view';
 import { ListVisibility } from './list-visibility';
+import { askedTrack, openOnTrack } from './open-on-track';
 import { PlayerControlRow } from './player-control-row';
 import { PageSeekBar } from './player-seek-bar';
 import { setAsActions } from './set-as-actions';
@@ -62,6 +63,12 @@ export function AudioPlayerPageView(props: { readonly page: AudioPlayerPage }): 
   useEffect(() => () => controller.close(), [controller]);
   useEffect(() => () => artwork.close(), [artwork]);
   useEffect(() => () => listVisibility.close(), [listVisibility]);
+  // An opener (the search) may ask for a track.
+  const track = askedTrack(useContext(RouteContext)?.settings.arguments);
+  useEffect(
+    () => (track === undefined ? undefined : openOnTrack(controller, track)),
+    [controller, track],
+  );
   const scope = useMemo(() => ({ controller, listVisibility }), [controller, listVisibility]);
 
   const tracksLoaded = useHolder(controller, (state) => state.tracksStatus === 'tracksLoaded');

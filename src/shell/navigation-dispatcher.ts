@@ -49,8 +49,9 @@ export class NavigationDispatcher<P extends NavigablePage = NavigablePage> {
     this.#handlers.push(handler);
   }
 
-  openPage(page: P, navigator: Navigator): Promise<void> {
-    return this.navigateTo(page, () => void navigator.pushNamed(page.route));
+  /** `args` are the route's arguments, for the page to read. */
+  openPage(page: P, navigator: Navigator, args?: unknown): Promise<void> {
+    return this.navigateTo(page, () => void navigator.pushNamed(page.route, args));
   }
 
   /** Closes the drawer (the top route) before the handlers are asked. */

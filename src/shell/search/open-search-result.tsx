@@ -1,3 +1,4 @@
+import type { AudioPageArguments } from '../../audio/open-on-track';
 import { ActivityConfig, ProductPage, WebViewPage } from '../../config/page-records';
 import { lazyView } from '../../toolkit/lazy-view';
 import type { Navigator } from '../../toolkit/navigator';
@@ -52,7 +53,8 @@ export function searchedWebPageCopy(page: WebViewPage): WebViewPage {
 
 /**
  * Opens what a tile shows: a web page as a framed copy pushed directly, a product on a new product
- * page, and any other page through the navigation dispatcher.
+ * page, and any other page through the navigation dispatcher; an audio page found by one of its
+ * tracks opens on that track.
  */
 export async function openSearchResult(
   result: SearchResult,
@@ -74,5 +76,7 @@ export async function openSearchResult(
     });
     return;
   }
-  await dispatcher.openPage(found, navigator);
+  const { track } = result;
+  const args: AudioPageArguments | undefined = track === undefined ? undefined : { track };
+  await dispatcher.openPage(found, navigator, args);
 }

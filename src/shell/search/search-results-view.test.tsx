@@ -73,11 +73,16 @@ describe('SearchResultsView', () => {
     expect(dispatcher.openPage).not.toHaveBeenCalled();
   });
 
-  it('opens any other page through the dispatcher', () => {
-    const about = pageOf(ROUTES.about);
-    const { navigator, dispatcher } = showResults(SearchState.results([new SearchResult(about)]));
-    fireEvent.click(screen.getByRole('button', { name: about.title }));
-    expect(dispatcher.openPage).toHaveBeenCalledWith(about, navigator);
+  it.each([
+    ['any other page', ROUTES.about, undefined, undefined],
+    ['the audio page found by a keyword of its own', ROUTES.audioPlayer, undefined, undefined],
+    ['the audio page found by a track, on that track', ROUTES.audioPlayer, 12, { track: 12 }],
+  ])('opens %s through the dispatcher', (_case, route, track, args) => {
+    const page = pageOf(route);
+    const result = new SearchResult(page, undefined, undefined, track);
+    const { navigator, dispatcher } = showResults(SearchState.results([result]));
+    fireEvent.click(screen.getByRole('button', { name: page.title }));
+    expect(dispatcher.openPage).toHaveBeenCalledWith(page, navigator, args);
   });
 
   it('puts the keyboard away on a tap beside the tiles', () => {
