@@ -2,14 +2,15 @@
 // of every committed recording and the word error rate of Debian's pocketsphinx (with its
 // pocketsphinx-en-us model) on each lesson, against the lines the lesson speaks.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { WORD_GROUPS } from './archive-words.mjs';
 import { AUDIO_SCRIPTS } from './audio-scripts.mjs';
 import { ARCHIVE, AUDIO_PAGE, TRACKS } from './catalogue.mjs';
-import { decodeMp3, measure } from './loudness.mjs';
+import { decodeMp3, integratedLoudness, measure } from './loudness.mjs';
+import { fileHash, RECORD_PATH } from './speech-record.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const assets = join(here, '../../public/downloaded_assets');
@@ -45,6 +46,21 @@ const recognise = (mp3, dir) => {
   return words(out);
 };
 
+const record = existsSync(RECORD_PATH) ? JSON.parse(readFileSync(RECORD_PATH, 'utf8')) : {};
+
+/** How far apart the loudest and the quietest line of a recording are, where the record says where its lines are. */
+const lineSpread = (path, samples, rate) => {
+  const entry = record[`downloaded_assets/${AUDIO_PAGE}/${path.split('/').pop()}`];
+  if (entry?.sha256 !== fileHash(path)) return undefined;
+  const levels = entry.lines.map(({ start, spoken }) =>
+    integratedLoudness(
+      samples.subarray(Math.round(start * rate), Math.round((start + spoken) * rate)),
+      rate,
+    ),
+  );
+  return Math.max(...levels) - Math.min(...levels);
+};
+
 const dir = mkdtempSync(join(tmpdir(), 'measure-'));
 try {
   const rows = [];
@@ -57,16 +73,22 @@ try {
     const wer = errorRate(reference, recognise(path, dir));
     errors += wer * reference.length;
     total += reference.length;
-    rows.push({ name: `${i + 1} ${track.file}`, ...measure(samples, rate), wer });
+    rows.push({
+      name: `${i + 1} ${track.file}`,
+      ...measure(samples, rate),
+      wer,
+      lines: lineSpread(path, samples, rate),
+    });
   }
   for (const entry of WORD_GROUPS.flatMap((group) => group.words)) {
     const { samples, rate } = await decodeMp3(join(assets, ARCHIVE, entry.sound));
     rows.push({ name: entry.sound, ...measure(samples, rate) });
   }
-  console.log('| file | LUFS | true peak dBTP | WER |\n|---|---|---|---|');
-  for (const { name, lufs, truePeak, wer } of rows) {
+  console.log('| file | LUFS | true peak dBTP | lines apart LU | WER |\n|---|---|---|---|---|');
+  for (const { name, lufs, truePeak, wer, lines } of rows) {
     const rate = wer === undefined ? '' : `${(wer * 100).toFixed(1)} %`;
-    console.log(`| ${name} | ${lufs.toFixed(1)} | ${truePeak.toFixed(1)} | ${rate} |`);
+    const apart = lines === undefined ? '' : lines.toFixed(1);
+    console.log(`| ${name} | ${lufs.toFixed(1)} | ${truePeak.toFixed(1)} | ${apart} | ${rate} |`);
   }
   const lessons = rows.slice(0, TRACKS.length).map(({ lufs }) => lufs);
   const archive = rows.slice(TRACKS.length).map(({ lufs }) => lufs);
