@@ -7,6 +7,17 @@ import { describe, expect, it } from 'vitest';
 import { getAppTheme } from '../src/config/compiled-config';
 import { getAppDrawer, getPageEntries } from '../src/config/compiled-pages';
 import assetList from './content/asset-list.json';
+import { pauseAfter } from './content/audio-scripts.mjs';
+import { phoneFaults } from './content/lexicon.mjs';
+import {
+  decodeMp3,
+  LUFS_TOLERANCE,
+  measure,
+  PEAK_CEILING_DBTP,
+  peakBetween,
+  TARGET_LUFS,
+} from './content/loudness.mjs';
+import { fileHash, RECORD_PATH } from './content/speech-record.mjs';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../public');
 const KB = 1024;
@@ -207,14 +218,14 @@ describe('the recordings', () => {
     }
   });
 
-  it('of the lessons last 25 to 40 s and carry Arabic ID3v2.3 titles, all but one with a cover', async () => {
+  it('of the lessons last 25 to 45 s and carry Arabic ID3v2.3 titles, all but one with a cover', async () => {
     const tracks = await Promise.all(
       assetList.tracks.map(async (path) => ({ path, ...(await parseFile(join(publicDir, path))) })),
     );
     for (const { path, format, common } of tracks) {
       expect.soft(format.tagTypes, path).toContain('ID3v2.3');
       expect.soft(format.duration, path).toBeGreaterThanOrEqual(25);
-      expect.soft(format.duration, path).toBeLessThanOrEqual(40);
+      expect.soft(format.duration, path).toBeLessThanOrEqual(45);
       expect.soft(common.title, path).toMatch(/[\u0600-\u06ff]/);
       expect.soft(common.artist, path).toBeTruthy();
       expect.soft(common.album, path).toBeTruthy();
@@ -225,4 +236,71 @@ describe('the recordings', () => {
       for (const picture of common.picture ?? []) expect(picture.format).toBe('image/jpeg');
     }
   });
+});
+
+type SpokenLine = {
+  text: string;
+  start: number;
+  spoken: number;
+  pause: number;
+  words: { word: string; phones: string; readings: string[] }[];
+};
+
+describe('the recordings as the generator checks them', () => {
+  const recordings = [...assetList.tracks, ...archiveSounds];
+  const readRecord = (): Record<string, { sha256: string; lines: SpokenLine[] }> => {
+    try {
+      return JSON.parse(readFileSync(RECORD_PATH, 'utf8'));
+    } catch {
+      return {};
+    }
+  };
+  const record = readRecord();
+  const linesOf = (path: string) => record[path]?.lines ?? [];
+
+  it('are each described by the record of what they say, as committed', () => {
+    const unrecorded = recordings.filter(
+      (path) => record[path]?.sha256 !== fileHash(join(publicDir, path)),
+    );
+    expect(unrecorded).toEqual([]);
+  });
+
+  it('say every word with the phones of the lexicon', () => {
+    const faults = recordings.flatMap((path) =>
+      record[path]?.sha256 === fileHash(join(publicDir, path))
+        ? linesOf(path).flatMap(({ text, words }) =>
+            phoneFaults(words).map((fault) => `${path}: ${text} ${fault}`),
+          )
+        : [`${path}: its words were never checked`],
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('leave each lesson line a silent pause of 1.5 times its length and 1 s more to repeat it', async () => {
+    for (const path of assetList.tracks) {
+      const { samples, rate } = await decodeMp3(join(publicDir, path));
+      expect.soft(linesOf(path).length, path).toBeGreaterThan(1);
+      for (const [n, { text, start, spoken, pause }] of linesOf(path).entries()) {
+        const end = start + spoken;
+        expect.soft(pause, `${path}: ${text}`).toBeGreaterThanOrEqual(pauseAfter(n, spoken) - 0.01);
+        expect
+          .soft(peakBetween(samples, rate, start, end), `${path}: ${text}`)
+          .toBeGreaterThan(-30);
+        const silence = peakBetween(samples, rate, end + 0.1, end + pause - 0.1);
+        expect.soft(silence, `${path}: after ${text}`).toBeLessThan(-50);
+      }
+    }
+  }, 60_000);
+
+  it('are at -18 LUFS integrated within 1 LU, with true peaks at or under -1.5 dBTP', async () => {
+    const faults: string[] = [];
+    for (const path of recordings) {
+      const { samples, rate } = await decodeMp3(join(publicDir, path));
+      const { lufs, truePeak } = measure(samples, rate);
+      if (Math.abs(lufs - TARGET_LUFS) > LUFS_TOLERANCE || truePeak > PEAK_CEILING_DBTP) {
+        faults.push(`${path}: ${lufs.toFixed(1)} LUFS, ${truePeak.toFixed(1)} dBTP`);
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 120_000);
 });

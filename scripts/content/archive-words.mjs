@@ -38,8 +38,8 @@ export const WORD_GROUPS = [
   {
     title: 'الطبيعة والحيوانات',
     words: [
-      ['sun', 'the sun', 'شمس', 0xf185, '#f1c40f'],
-      ['moon', 'the moon', 'قمر', 0xf186, '#5d6d7e'],
+      ['sun', 'the sun', 'الشمس', 0xf185, '#f1c40f'],
+      ['moon', 'the moon', 'القمر', 0xf186, '#5d6d7e'],
       ['tree', 'a tree', 'شجرة', 0xf1bb, '#229954'],
       ['cat', 'a cat', 'قطة', 0xf6be, '#a04000'],
       ['dog', 'a dog', 'كلب', 0xf6d3, '#7d6608'],

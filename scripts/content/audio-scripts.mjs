@@ -1,6 +1,9 @@
 // What each of the 20 recordings says, in track order, in American spelling like the lessons.
 // The first line names the lesson; every other line is followed by a pause to repeat it.
 
+/** Seconds of silence after line `n` that lasts `spoken` seconds: a long line takes longer to say back. */
+export const pauseAfter = (n, spoken) => (n === 0 ? 1 : 1.5 * spoken + 1);
+
 export const AUDIO_SCRIPTS = [
   [
     'Listening lesson. Adverbs.',
@@ -115,7 +118,7 @@ export const AUDIO_SCRIPTS = [
   [
     'Listening lesson. Visiting the city.',
     'Excuse me, where is the museum?',
-    'Go straight on and turn right.',
+    'Go straight ahead and turn right.',
     'It is next to the park.',
     'How can I get to the station?',
     'Take bus number five.',

@@ -7,6 +7,7 @@ import { WORD_GROUPS } from './archive-words.mjs';
 import { ARCHIVE, PAGE_TITLES, POLICY_META } from './catalogue.mjs';
 import { fillTemplate, withBrowser } from './chromium.mjs';
 import { speakToMp3 } from './speech.mjs';
+import { recordSpeech } from './speech-record.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const folder = join(here, '../../public/downloaded_assets', ARCHIVE);
@@ -52,7 +53,7 @@ ${POLICY_META}
 <body>
 <header>
 <h1>${PAGE_TITLES[ARCHIVE]}</h1>
-<p>انظر إلى الصورة، واقرأ الكلمة، ثم اضغط «استمع» لتسمع نطقها، وردّدها بصوت مرتفع.</p>
+<p>انظر إلى الصورة، واقرأ الكلمة، ثم اضغط الصورة أو الكلمة أو «استمع» لتسمع نطقها، وردّدها بصوت مرتفع.</p>
 </header>
 <main>
 ${WORD_GROUPS.map((group) => `<section>\n<h2>${group.title}</h2>\n<ul class="cards">\n${group.words.map(card).join('\n')}\n</ul>\n</section>`).join('\n')}
@@ -72,9 +73,11 @@ const player = `// One audio element for every card: a new tap stops the word th
   }
   audio.addEventListener('ended', stop);
   audio.addEventListener('error', stop);
+  // A tap on the card's picture or word plays it too, not only its button.
   document.addEventListener('click', function (event) {
-    var button = event.target.closest('button[data-sound]');
-    if (!button) return;
+    var card = event.target.closest('.card');
+    var button = card && card.querySelector('button[data-sound]');
+    if (!button || !event.target.closest('img, .word, button')) return;
     stop();
     audio.src = button.getAttribute('data-sound');
     playing = button;
@@ -88,13 +91,16 @@ const player = `// One audio element for every card: a new tap stops the word th
 await renderPictures();
 for (const entry of words) {
   // The word, then the word in its phrase; a tap on the card plays it again.
-  const { seconds } = speakToMp3(
+  const mp3 = join(folder, entry.sound);
+  const speech = await speakToMp3(
     [
       { text: `${entry.word}.`, pause: () => 0.6 },
       { text: `${entry.phrase}.`, pause: () => 0.2 },
     ],
-    join(folder, entry.sound),
+    mp3,
   );
+  recordSpeech(mp3, speech);
+  const { seconds } = speech;
   if (seconds > 5) throw new Error(`${entry.word}: ${seconds} s is too long for a word`);
 }
 writeFileSync(join(folder, 'index.html'), archiveHtml);

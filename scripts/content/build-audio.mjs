@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { AUDIO_SCRIPTS } from './audio-scripts.mjs';
+import { AUDIO_SCRIPTS, pauseAfter } from './audio-scripts.mjs';
 import {
   AUDIO_PAGE,
   TRACK_ALBUM,
@@ -15,14 +15,12 @@ import {
 } from './catalogue.mjs';
 import { fillTemplate, renderToFile, withBrowser } from './chromium.mjs';
 import { speakToMp3 } from './speech.mjs';
+import { recordSpeech } from './speech-record.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const folder = join(here, '../../public/downloaded_assets', AUDIO_PAGE);
 const MIN_SECONDS = 25;
-const MAX_SECONDS = 40;
-/** The lesson's name is only heard; the learner says every other line back. */
-const AFTER_TITLE = () => 1;
-const TO_REPEAT = (spoken) => spoken + 1;
+const MAX_SECONDS = 45;
 
 mkdirSync(folder, { recursive: true });
 const work = mkdtempSync(join(tmpdir(), 'covers-'));
@@ -50,9 +48,10 @@ try {
     const mp3 = join(folder, track.file);
     const lines = AUDIO_SCRIPTS[i].map((text, n) => ({
       text,
-      pause: n === 0 ? AFTER_TITLE : TO_REPEAT,
+      pause: (spoken) => pauseAfter(n, spoken),
     }));
-    const { seconds } = speakToMp3(lines, mp3);
+    const speech = await speakToMp3(lines, mp3);
+    const { seconds } = speech;
     if (seconds < MIN_SECONDS || seconds > MAX_SECONDS) {
       outOfRange.push(`${track.file} lasts ${seconds.toFixed(1)} s`);
     }
@@ -61,6 +60,7 @@ try {
     if (track.file !== TRACK_WITHOUT_COVER)
       tags.push('--add-image', `${join(work, `${i}.jpg`)}:FRONT_COVER`);
     execFileSync('eyeD3', [...tags, mp3]);
+    recordSpeech(mp3, speech);
     console.log(`${track.file}  ${seconds.toFixed(1)} s  ${track.title}`);
   }
   if (outOfRange.length > 0) throw new Error(outOfRange.join('\n'));

@@ -37,6 +37,10 @@ LESSONS.forEach((lesson, i) => {
     number: i + 1,
     total: LESSONS.length,
     neighbours: [prev, next],
+    ahead: content.ahead && {
+      lead: content.ahead.lead,
+      lessons: content.ahead.lessons.map((n) => ({ ...LESSONS[n - 1], number: n })),
+    },
     scheme: content.linkScheme ?? 'brevaneV3://',
   });
   writeFileSync(join(folder, 'index.html'), html);

@@ -4,13 +4,21 @@ import { POLICY_META } from './catalogue.mjs';
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** English words set in backticks inside Arabic prose become left-to-right spans. */
+const MARKS = { '✗': ['wrong', 'خطأ'], '✓': ['right', 'صواب'] };
+
+/**
+ * English words set in backticks inside Arabic prose become left-to-right spans. A run that
+ * starts with ✗ is a mistake shown as one (marked and struck), with ✓ the form to use instead.
+ */
 export const prose = (text) =>
-  text.replace(/`([^`]+)`/g, (_, en) => {
+  text.replace(/`([✗✓]?)([^`]+)`/g, (_, mark, en) => {
     // Short phrases never break; a sentence moves to the next line whole, and wraps only when
     // it is longer than a line.
-    const cls = en.length <= 24 ? ' class="nowrap"' : ' class="whole"';
-    return `<span dir="ltr" lang="en"${cls}>${escapeHtml(en)}</span>`;
+    const size = en.length <= 24 ? 'nowrap' : 'whole';
+    if (mark === '') return `<span dir="ltr" lang="en" class="${size}">${escapeHtml(en)}</span>`;
+    const [kind, label] = MARKS[mark];
+    const words = kind === 'wrong' ? `<s>${escapeHtml(en)}</s>` : escapeHtml(en);
+    return `<span dir="ltr" lang="en" class="${size} ${kind}"><span class="mark" role="img" aria-label="${label}">${mark}</span> ${words}</span>`;
   });
 
 const english = (text, tag = 'span', cls = 'en') =>
@@ -42,7 +50,7 @@ const LETTER_NAMES = [
   'دبليو',
   'إكس',
   'واي',
-  'زد',
+  'زي',
 ];
 
 const letters = () => {
@@ -55,6 +63,9 @@ const letters = () => {
 
 /** A cell holding an English example and its Arabic translation shows each on its own line. */
 const cell = (text) => {
+  // An English-only cell is set left to right as a block of its own, like an example's line.
+  const only = /^`([^`✗✓]+)`$/.exec(text);
+  if (only !== null) return english(only[1], 'span', 'en line');
   const pair = /^`([^`]+)`\s+([\u0600-\u06ff].*)$/s.exec(text);
   if (pair === null) return prose(text);
   return `${english(pair[1], 'span', 'en line')}<span class="line">${prose(pair[2])}</span>`;
@@ -92,7 +103,7 @@ const practiceList = (items) => {
   return `<ol>${rows.join('')}</ol>`;
 };
 
-const page = (title, kicker, body) => `<!doctype html>
+const page = (title, kicker, body, heading = title) => `<!doctype html>
 <html lang="ar" dir="rtl">
 <head>
 <meta charset="utf-8">
@@ -102,7 +113,7 @@ ${POLICY_META}
 <link rel="stylesheet" href="../../assets/lesson.css">
 </head>
 <body>
-<header><p class="kicker">${kicker}</p><h1>${prose(title)}</h1></header>
+<header><p class="kicker">${kicker}</p><h1>${prose(heading)}</h1></header>
 ${body}
 </body>
 </html>
@@ -110,12 +121,22 @@ ${body}
 
 const ORDINAL_KICKER = (n, total) => `الدرس ${n} من ${total}`;
 
+/** A line at the lesson's start that links to the later lessons whose forms it uses. */
+const aheadLine = ({ lead, lessons }, link) => {
+  const links = lessons.map(
+    ({ id, title, number }) => `<a href="${link(id)}">الدرس ${number}: ${prose(title)}</a>`,
+  );
+  return `<p class="ahead">${prose(lead)} ${links.join('، ')}.</p>\n`;
+};
+
 /**
  * Renders a lesson. `neighbours` carries the previous and next pages as { id, title, label };
+ * `ahead`, if any, is { lead, lessons } with later lessons as { id, title, number };
  * `scheme` is the app-link scheme this lesson writes.
  */
-export const renderLesson = ({ lesson, content, number, total, neighbours, scheme }) => {
+export const renderLesson = ({ lesson, content, number, total, neighbours, ahead, scheme }) => {
   const link = (target, path = '') => `${scheme}${target}${path}`;
+  const intro = ahead ? aheadLine(ahead, link) : '';
   const sections = content.sections
     .map((s) => `<section>\n<h2>${prose(s.h)}</h2>\n${s.body.map(block).join('\n')}\n</section>`)
     .join('\n');
@@ -136,7 +157,8 @@ ${more}
   return page(
     lesson.title,
     ORDINAL_KICKER(number, total),
-    `<main>\n${sections}\n${practice}\n</main>\n${pager}`,
+    `<main>\n${intro}${sections}\n${practice}\n</main>\n${pager}`,
+    content.heading ?? lesson.title,
   );
 };
 

@@ -8,9 +8,11 @@
   }
   audio.addEventListener('ended', stop);
   audio.addEventListener('error', stop);
+  // A tap on the card's picture or word plays it too, not only its button.
   document.addEventListener('click', function (event) {
-    var button = event.target.closest('button[data-sound]');
-    if (!button) return;
+    var card = event.target.closest('.card');
+    var button = card && card.querySelector('button[data-sound]');
+    if (!button || !event.target.closest('img, .word, button')) return;
     stop();
     audio.src = button.getAttribute('data-sound');
     playing = button;

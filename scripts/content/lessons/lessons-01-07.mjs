@@ -116,7 +116,7 @@ export default [
             ],
           },
           {
-            note: 'كلمتا `information` و`advice` غير معدودتين في الإنجليزية مع أنهما معدودتان في العربية، فلا نقول `informations` ولا `an advice`، بل نقول `a piece of advice`.',
+            note: 'كلمتا `information` و`advice` غير معدودتين في الإنجليزية مع أنهما معدودتان في العربية، فلا نقول `✗informations` ولا `✗an advice`، بل نقول `✓information` و`✓a piece of advice`.',
           },
         ],
       },
@@ -147,6 +147,10 @@ export default [
     ],
   },
   {
+    ahead: {
+      lead: 'يقتصر هذا الدرس على `the`؛ وأداتا التنكير `a` و`an` مع `the` في درس لاحق يجمع الثلاث:',
+      lessons: [28],
+    },
     sections: [
       {
         h: 'أداة التعريف `the`',
@@ -197,6 +201,10 @@ export default [
     ],
   },
   {
+    ahead: {
+      lead: 'يمرّ هذا الدرس بأزمنة تُشرح لاحقًا، فارجع إليها حين تصل إليها:',
+      lessons: [8, 14, 16, 25],
+    },
     sections: [
       {
         h: 'ما الأفعال المساعدة؟',
@@ -251,6 +259,7 @@ export default [
     ],
   },
   {
+    heading: 'الأفعال الناقصة `(Modal verbs)`',
     sections: [
       {
         h: 'أفعال تعبّر عن القدرة والإمكان والواجب',
@@ -289,7 +298,7 @@ export default [
               ['Can you hear me?', 'هل تسمعني؟'],
             ],
           },
-          { note: 'لا نقول `He cans swim` ولا `He can to swim`، بل `He can swim`.' },
+          { note: 'لا نقول `✗He cans swim` ولا `✗He can to swim`، بل `✓He can swim.`' },
         ],
       },
     ],
@@ -320,10 +329,10 @@ export default [
       {
         h: 'إضافة `s` و`es`',
         body: [
-          'نضيف `es` إلى الفعل الذي ينتهي بـ `s` أو `sh` أو `ch` أو `x` أو `o`، ونقلب `y` إلى `ies` إذا سبقها حرف ساكن.',
+          'نضيف `es` إلى الفعل الذي ينتهي بـ `s` أو `sh` أو `ch` أو `x` أو `z` أو `o`، ونقلب `y` إلى `ies` إذا سبقها حرف ساكن.',
           {
             ex: [
-              ['go → goes, watch → watches', 'يذهب، يشاهد'],
+              ['go → goes, watch → watches, buzz → buzzes', 'يذهب، يشاهد، يطنّ'],
               ['study → studies', 'يدرس'],
               ['play → plays', 'يلعب (قبل `y` حرف علة فلا تتغير)'],
             ],

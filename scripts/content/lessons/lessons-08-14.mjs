@@ -43,7 +43,7 @@ export default [
             ],
           },
           {
-            note: 'أفعال الحالة مثل `know` و`like` و`want` لا تأتي عادةً في المضارع المستمر: نقول `I know him` لا `I am knowing him`.',
+            note: 'أفعال الحالة مثل `know` و`like` و`want` لا تأتي عادةً في المضارع المستمر: نقول `✓I know him` لا `✗I am knowing him`.',
           },
         ],
       },
@@ -265,6 +265,10 @@ export default [
     ],
   },
   {
+    ahead: {
+      lead: 'المستقبل التام مبني على التصريف الثالث للفعل كما في المضارع التام، فإن لم تعرفه فابدأ به:',
+      lessons: [14],
+    },
     sections: [
       {
         h: 'عمل سيكتمل قبل وقت في المستقبل',
@@ -333,20 +337,20 @@ export default [
           {
             t: ['الكلمة', 'معناها', 'مثال'],
             rows: [
-              ['`just`', 'للتو', '`He has just arrived.`'],
-              ['`already`', 'بالفعل', '`I have already eaten.`'],
-              ['`yet`', 'بعدُ (في النفي والسؤال)', '`Have you finished yet?`'],
+              ['`just`', 'للتو', '`He has just arrived.` وصل للتو.'],
+              ['`already`', 'بالفعل', '`I have already eaten.` أكلت بالفعل.'],
+              ['`yet`', 'بعدُ (في النفي والسؤال)', '`Have you finished yet?` هل انتهيت بعد؟'],
               [
                 '`ever`',
                 'من قبل، في أي وقت؛ و`Have you ever…?` تعني: هل سبق لك أن…؟',
-                '`Have you ever seen snow?`',
+                '`Have you ever seen snow?` هل سبق أن رأيت الثلج؟',
               ],
-              ['`never`', 'أبدًا، لم… قطّ', '`I have never seen snow.`'],
-              ['`since` / `for`', 'منذ / لمدة', '`since 2019`، `for two hours`'],
+              ['`never`', 'أبدًا، لم… قطّ', '`I have never seen snow.` لم أرَ الثلج قطّ.'],
+              ['`since / for`', 'منذ / لمدة', '`since 2019, for two hours` منذ 2019، لمدة ساعتين'],
             ],
           },
           {
-            note: 'لا نستعمل المضارع التام مع وقت محدد في الماضي: نقول `I saw him yesterday` لا `I have seen him yesterday`.',
+            note: 'لا نستعمل المضارع التام مع وقت محدد في الماضي: نقول `✓I saw him yesterday` لا `✗I have seen him yesterday`.',
           },
         ],
       },

@@ -42,9 +42,37 @@ export default [
   {
     sections: [
       {
-        h: 'مدة عمل قبل لحظة في الماضي',
+        h: 'أولًا: الماضي التام `past perfect`',
         body: [
-          'نستعمل الماضي التام المستمر `past perfect continuous` لعمل استمر مدةً من الزمن ثم توقف أو كان لا يزال جاريًا قبل لحظة معيّنة في الماضي.',
+          'يُبنى الماضي التام المستمر على الماضي التام `past perfect`، فنبدأ به. نستعمله لعمل تمّ وانتهى قبل عمل آخر أو قبل لحظة معيّنة في الماضي: الأسبق منهما بالماضي التام، واللاحق بالماضي البسيط.',
+          { f: 'Subject + had + past participle' },
+          {
+            ex: [
+              [
+                'When we arrived at the station, the train had left.',
+                'عندما وصلنا إلى المحطة كان القطار قد غادر.',
+              ],
+              ['They had left before we arrived.', 'كانوا قد غادروا قبل أن نصل.'],
+              [
+                'She had finished her work before she went home.',
+                'كانت قد أنهت عملها قبل أن تذهب إلى البيت.',
+              ],
+              [
+                'I hadn\u2019t seen snow before I visited Canada.',
+                'لم أكن قد رأيت الثلج قبل أن أزور كندا.',
+              ],
+              ['Had you eaten before the meeting?', 'هل كنت قد أكلت قبل الاجتماع؟'],
+            ],
+          },
+          {
+            note: '`had` واحدة مع كل الضمائر، ويليها التصريف الثالث للفعل: `go → had gone`، `see → had seen`، `finish → had finished`. وبه نكوّن الشرط الثالث `If + past perfect` والكلام المنقول `She said she had gone`.',
+          },
+        ],
+      },
+      {
+        h: 'ثانيًا: مدة عمل قبل لحظة في الماضي',
+        body: [
+          'نستعمل الماضي التام المستمر `past perfect continuous`، أي `had` ثم `been` والفعل مع `-ing`، لعمل استمر مدةً من الزمن ثم توقف أو كان لا يزال جاريًا قبل لحظة معيّنة في الماضي.',
           { f: 'Subject + had been + verb-ing' },
           {
             ex: [
@@ -73,11 +101,14 @@ export default [
               ['How long had you been driving?', 'منذ متى كنت تقود السيارة؟'],
             ],
           },
-          { note: '`had` واحدة مع كل الضمائر، فلا نقول `has been` في هذا الزمن.' },
+          {
+            note: '`had` واحدة مع كل الضمائر، فلا نقول `✗She has been working before I arrived` بل `✓She had been working before I arrived`.',
+          },
         ],
       },
     ],
     practice: [
+      { q: 'The film ___ when we got to the cinema. (start)', a: 'had started' },
       { q: 'We ___ for two hours before we found the hotel. (walk)', a: 'had been walking' },
       { q: 'His clothes were dirty because he ___ in the garden. (work)', a: 'had been working' },
       { q: 'How long ___ she ___ before she stopped? (run)', a: 'had … been running' },
@@ -184,7 +215,7 @@ export default [
       title: 'تمارين إضافية على أدوات الاستفهام',
       intro: 'اختر أداة الاستفهام المناسبة لكل سؤال بالنظر إلى الجواب.',
       items: [
-        { q: '___ is your teacher? — Mr Khalid.', a: 'Who' },
+        { q: '___ is your teacher? — Mr. Khalid.', a: 'Who' },
         { q: '___ do you live? — In Jeddah.', a: 'Where' },
         { q: '___ is the time? — It\u2019s five o\u2019clock.', a: 'What' },
         { q: '___ sugar do you want? — Just a little.', a: 'How much' },
@@ -250,7 +281,7 @@ export default [
             ],
           },
           {
-            note: 'الظرف من `good` هو `well`: `She sings well` (تغني جيدًا)، ولا نقول `She sings good`.',
+            note: 'الظرف من `good` هو `well`: `✓She sings well` (تغني جيدًا)، ولا نقول `✗She sings good`.',
           },
         ],
       },
@@ -336,7 +367,7 @@ export default [
           {
             ex: [['If you had called me, I would have come.', 'لو اتصلت بي لأتيت.']],
           },
-          { note: 'لا نضع `will` في جملة `If` نفسها: نقول `If it rains` لا `If it will rain`.' },
+          { note: 'لا نضع `will` في جملة `If` نفسها: نقول `✓If it rains` لا `✗If it will rain`.' },
         ],
       },
     ],

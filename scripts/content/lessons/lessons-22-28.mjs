@@ -10,13 +10,13 @@ export default [
           {
             t: ['الحرف', 'معناه', 'مثال'],
             rows: [
-              ['`in`', 'في (داخل)', '`The keys are in the bag.`'],
-              ['`on`', 'على (فوق سطح)', '`The book is on the table.`'],
-              ['`at`', 'عند، في (نقطة أو مكان محدد)', '`She is at the door.`'],
-              ['`under`', 'تحت', '`The cat is under the bed.`'],
-              ['`next to`', 'بجانب', '`The bank is next to the school.`'],
-              ['`between`', 'بين', '`I sat between Ali and Sami.`'],
-              ['`behind`', 'خلف', '`The car is behind the house.`'],
+              ['`in`', 'في (داخل)', '`The keys are in the bag.` المفاتيح في الحقيبة.'],
+              ['`on`', 'على (فوق سطح)', '`The book is on the table.` الكتاب على الطاولة.'],
+              ['`at`', 'عند، في (نقطة أو مكان محدد)', '`She is at the door.` هي عند الباب.'],
+              ['`under`', 'تحت', '`The cat is under the bed.` القطة تحت السرير.'],
+              ['`next to`', 'بجانب', '`The bank is next to the school.` البنك بجانب المدرسة.'],
+              ['`between`', 'بين', '`I sat between Ali and Sami.` جلست بين علي وسامي.'],
+              ['`behind`', 'خلف', '`The car is behind the house.` السيارة خلف البيت.'],
             ],
           },
         ],
@@ -28,7 +28,7 @@ export default [
           {
             ex: [
               ['at seven o\u2019clock, at night', 'في السابعة، في الليل (`at night` استثناء)'],
-              ['on Monday, on 5 May', 'يوم الاثنين، في الخامس من مايو'],
+              ['on Monday, on May 5', 'يوم الاثنين، في الخامس من مايو'],
               ['in June, in 2024, in winter', 'في يونيو، في عام 2024، في الشتاء'],
               ['in the morning', 'في الصباح'],
             ],
@@ -100,7 +100,7 @@ export default [
         body: [
           'الضمير `pronoun` كلمة تحل محل الاسم حتى لا نكرره. وفي الإنجليزية ضمير للفاعل يأتي قبل الفعل، وضمير للمفعول يأتي بعد الفعل أو بعد حرف الجر.',
           {
-            t: ['الفاعل', 'المفعول', 'صفة الملكية', 'ضمير ملكية', 'المعنى'],
+            t: ['الفاعل', 'المفعول', 'صفة الملكية', 'ضمير الملكية', 'المعنى'],
             rows: [
               ['`I`', '`me`', '`my`', '`mine`', 'أنا'],
               ['`you`', '`you`', '`your`', '`yours`', 'أنتَ، أنتِ، أنتم'],
@@ -122,7 +122,7 @@ export default [
       {
         h: 'الملكية',
         body: [
-          'صفة الملكية تأتي قبل الاسم مثل `my book`، أما ضمير الملكية فيقوم مقام الاسم كله مثل `The book is mine`.',
+          'صفة الملكية تأتي قبل الاسم مثل `my book`، أما ضمير الملكية فيقوم مقام الاسم كله مثل `The book is mine.`',
           {
             ex: [
               ['This is my pen. It is mine.', 'هذا قلمي. إنه لي.'],
@@ -134,11 +134,13 @@ export default [
       {
         h: 'الضمائر المنعكسة',
         body: [
-          'نستعمل `myself` و`yourself` و`himself` و`herself` و`ourselves` و`themselves` حين يكون الفاعل والمفعول شخصًا واحدًا.',
+          'نستعمل `myself` و`yourself` (للمفرد) و`himself` و`herself` و`itself` و`ourselves` و`yourselves` (للجمع) و`themselves` حين يكون الفاعل والمفعول شخصًا واحدًا.',
           {
             ex: [
               ['He hurt himself.', 'آذى نفسه.'],
               ['We made the cake ourselves.', 'صنعنا الكعكة بأنفسنا.'],
+              ['The door opened by itself.', 'انفتح الباب من تلقاء نفسه.'],
+              ['Help yourselves, children.', 'تفضلوا يا أطفال، خذوا بأنفسكم.'],
             ],
           },
         ],
@@ -174,11 +176,11 @@ export default [
           {
             t: ['الزمن', 'المبني للمجهول'],
             rows: [
-              ['المضارع البسيط', '`The room is cleaned every day.`'],
-              ['الماضي البسيط', '`The car was repaired yesterday.`'],
-              ['المضارع التام', '`The work has been finished.`'],
-              ['المستقبل', '`The results will be announced tomorrow.`'],
-              ['مع فعل ناقص', '`The form must be signed.`'],
+              ['المضارع البسيط', '`The room is cleaned every day.` تُنظَّف الغرفة كل يوم.'],
+              ['الماضي البسيط', '`The car was repaired yesterday.` أُصلحت السيارة أمس.'],
+              ['المضارع التام', '`The work has been finished.` أُنجز العمل.'],
+              ['المستقبل', '`The results will be announced tomorrow.` ستُعلَن النتائج غدًا.'],
+              ['مع فعل ناقص', '`The form must be signed.` يجب أن يُوقَّع النموذج.'],
             ],
           },
           {
@@ -205,7 +207,7 @@ export default [
           'الكلام المباشر `direct speech` هو نقل كلام الشخص بألفاظه نفسها بين علامتي تنصيص. أما الكلام غير المباشر `reported speech` فننقل فيه المعنى بكلماتنا، وغالبًا بعد `said` (قال) أو `told` (أخبر) ثم `that`.',
           {
             ex: [
-              ['Direct: Sara said, "I am tired."', 'قالت سارة: «أنا متعبة».'],
+              ['Direct: Sara said, “I am tired.”', 'قالت سارة: «أنا متعبة».'],
               ['Reported: Sara said (that) she was tired.', 'قالت سارة إنها متعبة.'],
             ],
           },
@@ -218,21 +220,21 @@ export default [
           {
             t: ['الكلام المباشر', 'غير المباشر'],
             rows: [
-              ['`am / is`', '`was`'],
-              ['`are`', '`were`'],
-              ['`do / does`', '`did`'],
+              ['`am / is` يكون (الآن)', '`was` كان'],
+              ['`are` يكونون (الآن)', '`were` كانوا'],
+              ['`do / does` يفعل', '`did` فعل'],
               ['الماضي البسيط: `went`', 'الماضي التام: `had gone`'],
-              ['`will`', '`would`'],
-              ['`can`', '`could`'],
-              ['`now`', '`then`'],
-              ['`today`', '`that day`'],
-              ['`tomorrow`', '`the next day`'],
-              ['`here`', '`there`'],
+              ['`will` سوف', '`would` كان سوف'],
+              ['`can` يستطيع', '`could` كان يستطيع'],
+              ['`now` الآن', '`then` حينئذٍ'],
+              ['`today` اليوم', '`that day` ذلك اليوم'],
+              ['`tomorrow` غدًا', '`the next day` اليوم التالي'],
+              ['`here` هنا', '`there` هناك'],
             ],
           },
           {
             ex: [
-              ['He said, "I will call you tomorrow."', 'قال: «سأتصل بك غدًا».'],
+              ['He said, “I will call you tomorrow.”', 'قال: «سأتصل بك غدًا».'],
               ['He said he would call me the next day.', 'قال إنه سيتصل بي في اليوم التالي.'],
             ],
           },
@@ -244,10 +246,10 @@ export default [
           'ننقل السؤال بـ `asked` ثم `if` أو أداة الاستفهام، بترتيب الجملة الخبرية لا ترتيب السؤال. وننقل الأمر بـ `told` ثم `to` والفعل.',
           {
             ex: [
-              ['She asked, "Where do you live?" → She asked where I lived.', 'سألتني أين أسكن.'],
-              ['He asked, "Are you ready?" → He asked if I was ready.', 'سألني إن كنت مستعدًا.'],
+              ['She asked, “Where do you live?” → She asked where I lived.', 'سألتني أين أسكن.'],
+              ['He asked, “Are you ready?” → He asked if I was ready.', 'سألني إن كنت مستعدًا.'],
               [
-                '"Sit down," the teacher told us. → The teacher told us to sit down.',
+                '“Sit down,” the teacher told us. → The teacher told us to sit down.',
                 'أمرنا المعلم أن نجلس.',
               ],
             ],
@@ -256,10 +258,10 @@ export default [
       },
     ],
     practice: [
-      { q: 'He said, "I like pizza." → He said that he ___ pizza.', a: 'liked' },
-      { q: 'She said, "I can swim." → She said she ___ swim.', a: 'could' },
-      { q: 'They asked, "Is it far?" → They asked ___ it was far.', a: 'if' },
-      { q: '"Open the window," she told me. → She told me ___ the window.', a: 'to open' },
+      { q: 'He said, “I like pizza.” → He said that he ___ pizza.', a: 'liked' },
+      { q: 'She said, “I can swim.” → She said she ___ swim.', a: 'could' },
+      { q: 'They asked, “Is it far?” → They asked ___ it was far.', a: 'if' },
+      { q: '“Open the window,” she told me. → She told me ___ the window.', a: 'to open' },
     ],
   },
   {
@@ -315,7 +317,7 @@ export default [
             ],
           },
           {
-            note: 'لا نستعمل `a` أو `an` مع الجمع ولا مع غير المعدود: لا نقول `a books` ولا `a water`.',
+            note: 'لا نستعمل `a` أو `an` مع الجمع ولا مع غير المعدود: لا نقول `✗a books` ولا `✗a water`، بل `✓books` و`✓some water`.',
           },
         ],
       },
