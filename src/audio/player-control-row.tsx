@@ -19,6 +19,7 @@ function RepeatButton(): JSX.Element {
       label="Repeat"
       class={`k-player-repeat${loopMode === 'off' ? '' : ' k-player-repeat--on'}`}
       disabled={!isActive}
+      pressed={loopMode !== 'off'}
       onTap={() => void controller.toggleRepeat()}
     />
   );

@@ -34,6 +34,7 @@ export function SpeedMenuButton(): JSX.Element {
           SPEEDS.map(([value, label]) => ({
             view: <span class="k-speed-button__entry">{label}</span>,
             enabled: isActive,
+            checked: value === speed,
             onChosen: () => void controller.setSpeed(value),
           })),
           menuPlacementOf(event.currentTarget, { x: 0, y: 0 }, 'var(--k-dialog-background, #fff)'),
