@@ -41,7 +41,9 @@ export function SpeedMenuButton(): JSX.Element {
         );
       }}
     >
-      <span class="k-speed-button__label">{speedLabel(speed)}</span>
+      <span class="k-speed-button__label" dir="ltr">
+        {speedLabel(speed)}
+      </span>
     </button>
   );
 }

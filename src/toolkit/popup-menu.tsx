@@ -67,8 +67,9 @@ function MenuSurface(props: {
         <button
           key={index}
           type="button"
-          role={entry.checked === undefined ? 'menuitem' : 'menuitemradio'}
-          aria-checked={entry.checked}
+          {...(entry.checked === undefined
+            ? { role: 'menuitem' }
+            : { role: 'menuitemradio', 'aria-checked': entry.checked })}
           class={`k-popup-menu__entry${entry.checked ? ' k-popup-menu__entry--checked' : ''}`}
           disabled={entry.enabled === false}
           onClick={() => {
