@@ -30,26 +30,27 @@ describe('formatSleepTimerText', () => {
   });
 });
 
-describe('SleepTimer', () => {
-  async function playingPage() {
-    const fake = fakeAudio();
-    const controller = initAudioPlayerController(
-      {
-        pageId: PAGE,
-        activePlayer: fake.activePlayer,
-        audio: fake.audio,
-        serviceConfig: fake.serviceConfig,
-      },
-      testTracks(2),
-    );
-    await vi.runAllTimersAsync();
-    await controller.onPlayPressed(PAGE);
-    await vi.runAllTimersAsync();
-    const handler = controller.handler!;
-    const timer = playbackSleepTimer(fake.audio, fake.activePlayer);
-    return { fake, controller, handler, timer, pause: vi.spyOn(handler, 'pause') };
-  }
+/** A page that plays the first of two tracks, with the app's sleep timer. */
+async function playingPage() {
+  const fake = fakeAudio();
+  const controller = initAudioPlayerController(
+    {
+      pageId: PAGE,
+      activePlayer: fake.activePlayer,
+      audio: fake.audio,
+      serviceConfig: fake.serviceConfig,
+    },
+    testTracks(2),
+  );
+  await vi.runAllTimersAsync();
+  await controller.onPlayPressed(PAGE);
+  await vi.runAllTimersAsync();
+  const handler = controller.handler!;
+  const timer = playbackSleepTimer(fake.audio, fake.activePlayer);
+  return { fake, controller, handler, timer, pause: vi.spyOn(handler, 'pause') };
+}
 
+describe('SleepTimer', () => {
   it.each([0, 1, 3])(
     'started with %i s pauses the playback at the tick N + 1 seconds later',
     async (seconds) => {
@@ -107,20 +108,7 @@ describe('SleepTimer', () => {
 
 /** The button on a playing page, under a navigator that shows the sheet. */
 async function setUp() {
-  const fake = fakeAudio();
-  const controller = initAudioPlayerController(
-    {
-      pageId: PAGE,
-      activePlayer: fake.activePlayer,
-      audio: fake.audio,
-      serviceConfig: fake.serviceConfig,
-    },
-    testTracks(2),
-  );
-  await vi.runAllTimersAsync();
-  await controller.onPlayPressed(PAGE);
-  await vi.runAllTimersAsync();
-  const pause = vi.spyOn(controller.handler!, 'pause');
+  const { fake, controller, pause } = await playingPage();
   const page = { controller, listVisibility: new ListVisibility() };
   const navigator = new Navigator({
     routes: new Map([
