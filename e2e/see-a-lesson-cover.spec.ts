@@ -21,6 +21,10 @@ describe('seeing a lesson cover', () => {
 
   it('shows the cover of a lesson on the page and as the lock-screen artwork', async () => {
     phone = await openPhone();
+    const workers: string[] = [];
+    phone.page.on('worker', (worker) => workers.push(worker.url()));
+    const logs: string[] = [];
+    phone.page.on('console', (message) => logs.push(message.text()));
     await phone.page.goto(phone.baseUrl);
     const audioPage = await openAudioPage(phone.page);
     await playLesson(audioPage, 0);
@@ -34,6 +38,9 @@ describe('seeing a lesson cover', () => {
     expect(await cover.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
       0,
     );
+    // The tags were read in the artwork worker, not on the page's thread.
+    expect(workers.some((url) => url.includes('artwork-worker'))).toBe(true);
+    expect(logs.filter((line) => line.includes('main thread'))).toEqual([]);
     // The list lies over the cover; hide it to look at the picture.
     await audioPage.getByRole('button', { name: 'Track list' }).click();
     await phone.page.waitForTimeout(600);
