@@ -45,6 +45,14 @@ describe('seeing a lesson cover', () => {
     await audioPage.getByRole('button', { name: 'Track list' }).click();
     await phone.page.waitForTimeout(600);
     await phone.page.screenshot({ path: 'test-results/cover-360x740.png' });
+    // The cover keeps 48 points clear of its box on every side, so of the app bar too.
+    const frame = (await audioPage.locator('.k-audio-page__artwork').boundingBox())!;
+    const picture = (await cover.boundingBox())!;
+    expect(picture.width).toBeCloseTo(picture.height, 0);
+    expect(picture.x).toBeGreaterThanOrEqual(frame.x + 48 - 0.5);
+    expect(picture.y).toBeGreaterThanOrEqual(frame.y + 48 - 0.5);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(frame.x + frame.width - 48 + 0.5);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(frame.y + frame.height - 48 + 0.5);
     await phone.page.setViewportSize({ width: 740, height: 360 });
     await phone.page.screenshot({ path: 'test-results/cover-740x360.png' });
   });
