@@ -60,8 +60,7 @@ describe('listening with the phone on its side', () => {
 
     const cover = audioPage.locator('.k-artwork__image--shown');
     await cover.waitFor();
-    await page.waitForTimeout(600);
-    expect(await offScreen(page, audioPage)).toEqual([]);
+    await expect.poll(() => offScreen(page, audioPage)).toEqual([]);
     // The cover is a square of its own beside the controls, not a strip.
     const box = (await cover.boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(120);
@@ -72,8 +71,7 @@ describe('listening with the phone on its side', () => {
 
     await audioPage.getByRole('button', { name: 'Track list' }).click();
     const rows = audioPage.locator('.k-track-list__rows');
-    await page.waitForTimeout(400);
-    expect(await offScreen(page, audioPage)).toEqual([]);
+    await expect.poll(() => offScreen(page, audioPage)).toEqual([]);
     const listBox = (await rows.boundingBox())!;
     const before = await rows.evaluate((element) => element.scrollTop);
     await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
