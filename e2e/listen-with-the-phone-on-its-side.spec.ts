@@ -61,6 +61,11 @@ describe('listening with the phone on its side', () => {
     const cover = audioPage.locator('.k-artwork__image--shown');
     await cover.waitFor();
     await expect.poll(() => offScreen(page, audioPage)).toEqual([]);
+    // In Arabic too, previous, play and next run left to right, as the seek bar does.
+    const xOf = async (name: string) =>
+      (await audioPage.getByRole('button', { name, exact: true }).boundingBox())!.x;
+    const xs = [await xOf('Previous'), await xOf('Pause'), await xOf('Next')];
+    expect(xs).toEqual([...xs].sort((a, b) => a - b));
     // The cover is a square of its own beside the controls, not a strip.
     const box = (await cover.boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(120);
