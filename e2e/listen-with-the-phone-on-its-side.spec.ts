@@ -66,6 +66,9 @@ describe('listening with the phone on its side', () => {
       (await audioPage.getByRole('button', { name, exact: true }).boundingBox())!.x;
     const xs = [await xOf('Previous'), await xOf('Pause'), await xOf('Next')];
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
+    // A finger finds the sleep timer: 44 points high at least.
+    const timer = (await audioPage.getByRole('button', { name: 'Sleep timer' }).boundingBox())!;
+    expect(timer.height).toBeGreaterThanOrEqual(44);
     // The cover is a square of its own beside the controls, not a strip.
     const box = (await cover.boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(120);
