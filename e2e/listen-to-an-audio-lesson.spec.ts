@@ -64,7 +64,7 @@ async function listenThrough(page: Page) {
   const afterSeek = await elapsed(audioPage);
 
   await audioPage.getByRole('button', { name: 'Change playback speed' }).click();
-  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await page.getByRole('menuitemradio', { name: '1.5x' }).click();
   await expect.poll(() => audioPage.locator('.k-speed-button__label').innerText()).toBe('1.5x');
   expect((await element(page)).rate).toBe(1.5);
 

@@ -21,6 +21,10 @@ describe('seeing a lesson cover', () => {
 
   it('shows the cover of a lesson on the page and as the lock-screen artwork', async () => {
     phone = await openPhone();
+    const workers: string[] = [];
+    phone.page.on('worker', (worker) => workers.push(worker.url()));
+    const logs: string[] = [];
+    phone.page.on('console', (message) => logs.push(message.text()));
     await phone.page.goto(phone.baseUrl);
     const audioPage = await openAudioPage(phone.page);
     await playLesson(audioPage, 0);
@@ -34,10 +38,21 @@ describe('seeing a lesson cover', () => {
     expect(await cover.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
       0,
     );
+    // The tags were read in the artwork worker, not on the page's thread.
+    expect(workers.some((url) => url.includes('artwork-worker'))).toBe(true);
+    expect(logs.filter((line) => line.includes('main thread'))).toEqual([]);
     // The list lies over the cover; hide it to look at the picture.
     await audioPage.getByRole('button', { name: 'Track list' }).click();
     await phone.page.waitForTimeout(600);
     await phone.page.screenshot({ path: 'test-results/cover-360x740.png' });
+    // The cover keeps 48 points clear of its box on every side, so of the app bar too.
+    const frame = (await audioPage.locator('.k-audio-page__artwork').boundingBox())!;
+    const picture = (await cover.boundingBox())!;
+    expect(picture.width).toBeCloseTo(picture.height, 0);
+    expect(picture.x).toBeGreaterThanOrEqual(frame.x + 48 - 0.5);
+    expect(picture.y).toBeGreaterThanOrEqual(frame.y + 48 - 0.5);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(frame.x + frame.width - 48 + 0.5);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(frame.y + frame.height - 48 + 0.5);
     await phone.page.setViewportSize({ width: 740, height: 360 });
     await phone.page.screenshot({ path: 'test-results/cover-740x360.png' });
   });

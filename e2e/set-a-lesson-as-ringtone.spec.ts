@@ -49,4 +49,27 @@ describe('setting a lesson as the ringtone', () => {
     expect(shared[0]).toMatch(/ audio\/mpeg \d{5,}$/);
     expect(shared[0]!.startsWith(`${title}.mp3`)).toBe(true);
   });
+
+  it('says the lesson was saved, not set, where the browser can only download it', async () => {
+    phone = await openPhone();
+    const { page, context } = phone;
+    // A browser that cannot hand files to other apps.
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { value: () => false });
+    });
+    await page.goto(phone.baseUrl);
+    const audioPage = await openAudioPage(page);
+    const title = await audioPage.locator('.k-track-titles__title').innerText();
+    await page.getByRole('button', { name: 'Set as...' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('menuitem', { name: 'Set as alarm' }).click();
+    expect((await download).suggestedFilename()).toBe(`${title}.mp3`);
+    const bar = page.locator('.k-snack-bar');
+    await expect
+      .poll(() => bar.innerText())
+      .toBe(
+        "Lesson saved to your downloads. Set it as your alarm sound in the phone's sound settings.",
+      );
+    await page.screenshot({ path: 'test-results/lesson-saved-360x740.png' });
+  });
 });

@@ -113,6 +113,16 @@ describe('AppAudioHandler commands', () => {
     expect(handler.currentQueue[0]?.artUri).toBe('file:///tmp/music.png');
   });
 
+  it('keeps the updated copies of its items when the player publishes its sequence again', async () => {
+    const { handler } = await started(2);
+    await handler.customAction(CustomAction.loadBackgroundImage, { path: 'file:///tmp/a.jpg' });
+    await handler.setRepeatMode('one');
+    expect(handler.currentQueue).toContain(handler.currentMediaItem);
+    await handler.customAction(CustomAction.updateTrackDuration, { duration: 1500 });
+    expect(handler.currentMediaItem).toMatchObject({ artUri: 'file:///tmp/a.jpg', duration: 1500 });
+    expect(handler.currentQueue[0]).toBe(handler.currentMediaItem);
+  });
+
   it('stops by freeing the active player, pausing, going to 0 and announcing idle', async () => {
     const { handler, player, activePlayer } = await started(2);
     activePlayer.claimActivePlayer('/audio');

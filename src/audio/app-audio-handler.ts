@@ -198,7 +198,15 @@ export class AppAudioHandler implements MediaSessionHandler {
       ? sequence.shuffleIndices.map((index) => sequence.sequence[index]!)
       : sequence.sequence;
     if (effective.length === 0) return;
-    this.#queue.next(effective.map((source) => source.tag as MediaItem));
+    // The sources carry the items as they were first queued; an entry since given its artwork
+    // or duration stays the copy the page and the session already hold.
+    const updated = new Map(this.#queue.value.map((item) => [item.id, item]));
+    this.#queue.next(
+      effective.map((source) => {
+        const item = source.tag as MediaItem;
+        return updated.get(item.id) ?? item;
+      }),
+    );
   }
 
   onCurrentIndex(index: number | undefined): void {

@@ -5,6 +5,7 @@ import type { Permissions } from '../platform/permissions';
 import type { RingtoneService } from '../platform/ringtone';
 import type { TemporaryFolder } from '../platform/temporary-folder';
 import type { AppAudioHandler } from './app-audio-handler';
+import type { SleepTimer } from './sleep-timer';
 
 // Only types here: the app root makes the holder at start-up, and the player code loads later.
 
@@ -26,6 +27,8 @@ export interface AudioPageServices {
 /** The app-wide holder of the running handler. */
 export class AudioHandlerHolder {
   handler: AppAudioHandler | undefined;
+  /** The sleep timer of the playback, made by the audio page at its first use. */
+  sleepTimer: SleepTimer | undefined;
 }
 
 /** The app-wide audio instances: the holder and the platform, loaded at the first start. */

@@ -301,6 +301,16 @@ describe('the repeat toggle', () => {
     expect(modes).toEqual(['one/one', 'off/off', 'off/off']);
   });
 
+  it('follows the handler after repeat makes the player publish its queue again', async () => {
+    const { controller } = await playing(3, 0);
+    await controller.toggleRepeat();
+    await settle();
+    await controller.handler?.stop();
+    await settle();
+    expect(controller.state.processingState).toBe('idle');
+    expect(controller.state.queue).toContain(controller.state.currentItem);
+  });
+
   it('keeps repeat one on the handler of the next track', async () => {
     const { controller, players } = await playing(3, 0);
     await controller.toggleRepeat();

@@ -138,7 +138,7 @@ describe('AudioPlayerPageView', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     await settle();
-    const entries = screen.getAllByRole('menuitem');
+    const entries = screen.getAllByRole('menuitemradio');
     expect(entries.map((entry) => entry.textContent)).toEqual([
       '0.25x',
       '0.5x',
@@ -157,9 +157,30 @@ describe('AudioPlayerPageView', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     await settle();
-    fireEvent.click(screen.getAllByRole('menuitem').at(-1)!);
+    const checked = () =>
+      screen
+        .getAllByRole('menuitemradio')
+        .filter((entry) => entry.getAttribute('aria-checked') === 'true')
+        .map((entry) => entry.textContent);
+    expect(checked()).toEqual(['1.0x']);
+    fireEvent.click(screen.getAllByRole('menuitemradio').at(-1)!);
     await settle();
     expect(document.querySelector('.k-speed-button__label')?.textContent).toBe('2.0x');
+    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    await settle();
+    expect(checked()).toEqual(['2x']);
+  });
+
+  it('tells a screen reader whether repeat is on', async () => {
+    show();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await settle();
+    const repeat = screen.getByRole('button', { name: 'Repeat' });
+    expect(repeat.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(repeat);
+    await settle();
+    expect(repeat.getAttribute('aria-pressed')).toBe('true');
   });
 });
 
@@ -189,6 +210,15 @@ describe('PlayerSeekBar', () => {
     expect(screen.getByRole('slider').hasAttribute('disabled')).toBe(true);
     rerender(<PlayerSeekBar duration={60_000} position={65_000} />);
     expect(times()).toEqual(['01:05', '00:05']);
+  });
+
+  it.each([
+    [32_000, 2_820.296, '0:02 of 0:32'],
+    [3_723_000, 62_000, '1:02 of 1:02:03'],
+    [0, 0, '0:00 of 0:00'],
+  ])('reads a duration of %i ms at %f ms as "%s"', (duration, position, text) => {
+    render(<PlayerSeekBar duration={duration} position={position} />);
+    expect(screen.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuetext')).toBe(text);
   });
 });
 

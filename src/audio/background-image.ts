@@ -103,6 +103,12 @@ export class BackgroundImageChannel {
   }
 }
 
+/** Reads a cover on the page's thread, where the browser starts no worker. */
+async function readArtworkHere(bytes: ArrayBuffer): Promise<Uint8Array | undefined> {
+  const { readArtwork } = await import('./read-artwork');
+  return readArtwork(new Uint8Array(bytes));
+}
+
 /** Starts the artwork worker; Vite bundles it as a module worker of its own. */
 export function spawnArtworkWorker(): Worker {
   return new Worker(new URL('./artwork-worker.ts', import.meta.url), { type: 'module' });
@@ -114,7 +120,7 @@ export function spawnArtworkWorker(): Worker {
  */
 export function backgroundImageWatcher(
   services: () => Promise<Omit<ArtworkServices, 'reader'> | undefined>,
-  reader: ArtworkReader = workerArtworkReader(spawnArtworkWorker),
+  reader: ArtworkReader = workerArtworkReader(spawnArtworkWorker, { readInPlace: readArtworkHere }),
 ): { readonly watch: CurrentItemWatcher; readonly close: () => void } {
   return {
     async watch(controller) {

@@ -19,6 +19,7 @@ function RepeatButton(): JSX.Element {
       label="Repeat"
       class={`k-player-repeat${loopMode === 'off' ? '' : ' k-player-repeat--on'}`}
       disabled={!isActive}
+      pressed={loopMode !== 'off'}
       onTap={() => void controller.toggleRepeat()}
     />
   );
@@ -119,7 +120,8 @@ function TrackListToggle(): JSX.Element {
 /** Repeat, previous, play or pause, next and the track-list toggle, spread over the width. */
 export function PlayerControlRow(): JSX.Element {
   return (
-    <div class="k-player-controls">
+    // Playback runs left to right in every language, as the seek bar above does.
+    <div class="k-player-controls" dir="ltr">
       <RepeatButton />
       <SkipButton direction="previous" />
       <PlayPauseButton />

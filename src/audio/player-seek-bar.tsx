@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { Slider } from '../toolkit/slider';
 import { useAudioPage, useAudioState } from './audio-page-context';
-import { formatPlayerTime } from './player-time';
+import { formatPlayerTime, spokenPlayerTime } from './player-time';
 import './player-seek-bar.css';
 
 export interface PlayerSeekBarProps {
@@ -28,6 +28,7 @@ export function PlayerSeekBar(props: PlayerSeekBarProps): JSX.Element {
         label="Seek"
         value={value}
         max={props.duration}
+        valueText={`${spokenPlayerTime(value)} of ${spokenPlayerTime(props.duration)}`}
         onChange={(next) => {
           dragging.current = true;
           drag.current = next;

@@ -18,6 +18,17 @@ export function formatPlayerTime(milliseconds: number): string {
   return match?.[1] ?? standard.split('.')[0]!;
 }
 
+/** The time as it is read out: "0:02", or "1:02:03" from an hour on. */
+export function spokenPlayerTime(milliseconds: number): string {
+  const total = Math.trunc(Math.abs(milliseconds) / 1000);
+  const hours = Math.trunc(total / 3600);
+  const minutes = Math.trunc(total / 60) % 60;
+  const seconds = String(total % 60).padStart(2, '0');
+  return hours > 0
+    ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}`
+    : `${minutes}:${seconds}`;
+}
+
 /** The speed as its shortest decimal, keeping ".0" for whole numbers, then "x". */
 export function speedLabel(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;

@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioPlayerPage } from '../config/content/pages';
 import { AudioPlayerPage, DEFAULT_AUDIO_PAGE_FLAGS } from '../config/page-records';
 import { MediaItem } from '../platform/media-session';
-import { type RingtoneKind, RingtonePlatformError } from '../platform/ringtone';
+import {
+  type RingtoneKind,
+  RingtonePlatformError,
+  type RingtoneResult,
+} from '../platform/ringtone';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import type { SnackBar } from '../toolkit/snack-bar';
@@ -26,7 +30,11 @@ const items = [
 const ERROR_COLORS = { background: 'red', color: 'white' };
 
 /** The context of a page in the given state, over a ringtone service that answers `outcome`. */
-function setUp(state: Partial<AudioPlayerState>, outcome: () => Promise<boolean>, level = 30) {
+function setUp(
+  state: Partial<AudioPlayerState>,
+  outcome: () => Promise<RingtoneResult>,
+  level = 30,
+) {
   const calls: string[] = [];
   const shown: SnackBar[] = [];
   const logs: string[] = [];
@@ -97,6 +105,20 @@ describe('setTrackAs', () => {
     await setTrackAs(context, 'alarm');
     expect(calls).toEqual(expected);
   });
+
+  it.each([
+    ['ringtone', "Set it as your ringtone in the phone's sound settings."],
+    ['notification', "Set it as your notification sound in the phone's sound settings."],
+    ['alarm', "Set it as your alarm sound in the phone's sound settings."],
+  ] as const)(
+    'says the %s was only saved when the browser could only download it',
+    async (kind, next) => {
+      const { context, shown, logs } = setUp({}, async () => 'downloaded');
+      await setTrackAs(context, kind);
+      expect(texts(shown)).toEqual([`Lesson saved to your downloads. ${next}`]);
+      expect(logs).toEqual([]);
+    },
+  );
 
   it('reports a false result with the error snack bar and the same line for every kind', async () => {
     const { context, shown, logs } = setUp({}, async () => false);

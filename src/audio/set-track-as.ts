@@ -6,17 +6,35 @@ import type { AudioPlayerController } from './audio-player-controller';
 import { isNetworkTrack } from './track-loading';
 
 /**
- * Menu text, glyph and result word of each kind. The glyphs (58537, 61048 and 57458 in the
+ * Menu text, glyph, result word and the name of the sound in a sentence, of each kind. The glyphs (58537, 61048 and 57458 in the
  * toolkit's own build of Material Icons) are phone_in_talk, notifications_active and alarm,
  * numbered here as the bundled font numbers them.
  */
 export const RINGTONE_KINDS: Readonly<
-  Record<RingtoneKind, { readonly menuText: string; readonly glyph: number; readonly word: string }>
+  Record<
+    RingtoneKind,
+    {
+      readonly menuText: string;
+      readonly glyph: number;
+      readonly word: string;
+      readonly sound: string;
+    }
+  >
 > = {
-  ringtone: { menuText: 'Set as ringtone', glyph: 0xe61d, word: 'Ringtone' },
-  notification: { menuText: 'Set as notification', glyph: 0xe7f7, word: 'Notification' },
-  alarm: { menuText: 'Set as alarm', glyph: 0xe855, word: 'Alarm' },
+  ringtone: { menuText: 'Set as ringtone', glyph: 0xe61d, word: 'Ringtone', sound: 'ringtone' },
+  notification: {
+    menuText: 'Set as notification',
+    glyph: 0xe7f7,
+    word: 'Notification',
+    sound: 'notification sound',
+  },
+  alarm: { menuText: 'Set as alarm', glyph: 0xe855, word: 'Alarm', sound: 'alarm sound' },
 };
+
+/** What the user is told when the browser could only save the recording as a file. */
+export function downloadedText(kind: RingtoneKind): string {
+  return `Lesson saved to your downloads. Set it as your ${RINGTONE_KINDS[kind].sound} in the phone's sound settings.`;
+}
 
 const WRITE_SETTINGS_REFUSED =
   'was not granted  this permission: android.permission.WRITE_SETTINGS.';
@@ -62,7 +80,10 @@ export async function setTrackAs(
     const result = isNetworkTrack(id)
       ? await ringtones.setFromNetwork(id, kind, track.title)
       : await ringtones.setFromAsset(id.substring(9), kind, track.title);
-    if (result) {
+    if (result === 'downloaded') {
+      // Nothing was set: say what happened and what is left to do, with time to read it.
+      messenger.show({ content: downloadedText(kind), durationMs: 6000 });
+    } else if (result) {
       messenger.show({ content: `${RINGTONE_KINDS[kind].word} set`, durationMs: 4000 });
     } else {
       showErrorSnackBar(messenger, errorColors);

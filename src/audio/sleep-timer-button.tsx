@@ -7,7 +7,7 @@ import type { Navigator } from '../toolkit/navigator';
 import { useNavigator } from '../toolkit/navigator-context';
 import { TextButton } from '../toolkit/text-button';
 import { useAudioPage, useAudioState } from './audio-page-context';
-import { formatSleepTimerText, SleepTimer } from './sleep-timer';
+import { formatSleepTimerText, playbackSleepTimer, type SleepTimer } from './sleep-timer';
 import './sleep-timer-button.css';
 
 // more_time and cancel, 58415 and 57657 in the toolkit's own build of Material Icons.
@@ -19,23 +19,15 @@ export function SleepTimerButton(): JSX.Element {
   const { controller } = useAudioPage();
   const navigator = useNavigator();
   const [isActive] = useAudioState((state) => [state.isActivePlayer]);
-  const timer = useMemo(() => new SleepTimer(), []);
+  // The timer belongs to the playback; the view only shows it, so no tick reaches a closed view.
+  const timer = useMemo(
+    () => playbackSleepTimer(controller.audio, controller.activePlayer),
+    [controller],
+  );
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // No tick reaches a closed view.
-  useEffect(() => () => timer.cancel(), [timer]);
-  if (!isActive) timer.cancel();
+  useEffect(() => timer.onChange(() => rebuild(undefined)), [timer]);
 
-  const startTick = () => {
-    rebuild(undefined);
-    timer.start(
-      () => rebuild(undefined),
-      () => {
-        void controller.pause();
-        rebuild(undefined);
-      },
-    );
-  };
-  const running = timer.running;
+  const running = timer.running && timer.ownerId === controller.pageId;
   return (
     <button
       type="button"
@@ -44,10 +36,9 @@ export function SleepTimerButton(): JSX.Element {
       onClick={() => {
         if (running) {
           timer.cancel();
-          rebuild(undefined);
           return;
         }
-        void openSleepTimerPicker(navigator, timer, startTick);
+        void openSleepTimerPicker(navigator, timer, () => timer.start(controller.pageId));
       }}
     >
       <GlyphIcon
@@ -55,7 +46,8 @@ export function SleepTimerButton(): JSX.Element {
         family="material"
         size={20}
       />
-      <span class="k-sleep-timer__label">
+      {/* A countdown reads left to right in every language. */}
+      <span class="k-sleep-timer__label" dir="ltr">
         {running ? formatSleepTimerText(timer.remaining) : 'Sleep timer'}
       </span>
     </button>

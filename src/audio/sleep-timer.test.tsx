@@ -7,7 +7,7 @@ import { AudioPageContext } from './audio-page-context';
 import { initAudioPlayerController } from './audio-player-controller';
 import { fakeAudio, testTracks } from './audio-test-doubles';
 import { ListVisibility } from './list-visibility';
-import { formatSleepTimerText, SleepTimer } from './sleep-timer';
+import { formatSleepTimerText, playbackSleepTimer } from './sleep-timer';
 import { SleepTimerButton } from './sleep-timer-button';
 
 const PAGE = '/audioplayer_1622626211_06d8d02a52';
@@ -30,25 +30,8 @@ describe('formatSleepTimerText', () => {
   });
 });
 
-describe('SleepTimer', () => {
-  it.each([0, 1, 3])('started with %i s ends at the tick N + 1 seconds later', async (seconds) => {
-    const timer = new SleepTimer();
-    timer.remaining = seconds * 1000;
-    const ended = vi.fn();
-    timer.start(() => {}, ended);
-    await vi.advanceTimersByTimeAsync(seconds * 1000 + 999);
-    expect(ended).not.toHaveBeenCalled();
-    expect(timer.remaining).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(ended).toHaveBeenCalledOnce();
-    expect(timer.running).toBe(false);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(ended).toHaveBeenCalledOnce();
-  });
-});
-
-/** The button on a playing page, under a navigator that shows the sheet. */
-async function setUp() {
+/** A page that plays the first of two tracks, with the app's sleep timer. */
+async function playingPage() {
   const fake = fakeAudio();
   const controller = initAudioPlayerController(
     {
@@ -62,7 +45,70 @@ async function setUp() {
   await vi.runAllTimersAsync();
   await controller.onPlayPressed(PAGE);
   await vi.runAllTimersAsync();
-  const pause = vi.spyOn(controller, 'pause');
+  const handler = controller.handler!;
+  const timer = playbackSleepTimer(fake.audio, fake.activePlayer);
+  return { fake, controller, handler, timer, pause: vi.spyOn(handler, 'pause') };
+}
+
+describe('SleepTimer', () => {
+  it.each([0, 1, 3])(
+    'started with %i s pauses the playback at the tick N + 1 seconds later',
+    async (seconds) => {
+      const { timer, pause } = await playingPage();
+      timer.remaining = seconds * 1000;
+      timer.start(PAGE);
+      await vi.advanceTimersByTimeAsync(seconds * 1000 + 999);
+      expect(pause).not.toHaveBeenCalled();
+      expect(timer.remaining).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(pause).toHaveBeenCalledOnce();
+      expect(timer.running).toBe(false);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(pause).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('counts on and pauses the playback after the page is closed', async () => {
+    const { controller, timer, pause, fake } = await playingPage();
+    timer.remaining = 2000;
+    timer.start(PAGE);
+    controller.close();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(pause).toHaveBeenCalledOnce();
+    expect(fake.players.at(-1)!.playing).toBe(false);
+  });
+
+  it.each([
+    [
+      'the playback is stopped',
+      ({ handler }: { handler: { stop(): Promise<void> } }) => handler.stop(),
+    ],
+    [
+      'another page takes playback',
+      ({ fake }: { fake: ReturnType<typeof fakeAudio> }) =>
+        fake.activePlayer.claimActivePlayer('/audioplayer_other'),
+    ],
+  ])('ends without pausing when %s', async (_, end) => {
+    const fixture = await playingPage();
+    const { timer, pause } = fixture;
+    timer.remaining = 2000;
+    timer.start(PAGE);
+    await end(fixture);
+    expect(timer.running).toBe(false);
+    pause.mockClear();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(pause).not.toHaveBeenCalled();
+  });
+
+  it('is one timer for the app', async () => {
+    const { fake, timer } = await playingPage();
+    expect(playbackSleepTimer(fake.audio, fake.activePlayer)).toBe(timer);
+  });
+});
+
+/** The button on a playing page, under a navigator that shows the sheet. */
+async function setUp() {
+  const { fake, controller, pause } = await playingPage();
   const page = { controller, listVisibility: new ListVisibility() };
   const navigator = new Navigator({
     routes: new Map([
@@ -77,7 +123,8 @@ async function setUp() {
     ]),
     initialRoute: '/',
   });
-  const view = render(<NavigatorView navigator={navigator} />);
+  const show = () => render(<NavigatorView navigator={navigator} />);
+  const view = show();
   const button = () => screen.getByRole('button', { name: /Sleep timer|min : / });
   const sheet = () => screen.getByRole('dialog', { name: 'Sleep timer' });
   const pick = (wheel: string, value: string) =>
@@ -91,7 +138,7 @@ async function setUp() {
     act(async () => {
       await vi.advanceTimersByTimeAsync(ms);
     });
-  return { controller, fake, pause, view, button, sheet, pick, press, tick };
+  return { controller, fake, pause, view, render: show, button, sheet, pick, press, tick };
 }
 
 describe('SleepTimerButton', () => {
@@ -164,12 +211,17 @@ describe('SleepTimerButton', () => {
     expect(page.pause).not.toHaveBeenCalled();
   });
 
-  it('lets no tick reach the view once it is gone', async () => {
+  it('keeps counting once the view is gone, and a new view shows the countdown', async () => {
     const page = await setUp();
     fireEvent.click(page.button());
+    page.pick('sec', '5');
     page.press('Ok');
     page.view.unmount();
-    await page.tick(5000);
-    expect(page.pause).not.toHaveBeenCalled();
+    await page.tick(2000);
+    page.view = page.render();
+    expect(page.button().textContent).toContain('0 min : 3 sec');
+    page.view.unmount();
+    await page.tick(4000);
+    expect(page.pause).toHaveBeenCalledOnce();
   });
 });

@@ -34,13 +34,16 @@ export function SpeedMenuButton(): JSX.Element {
           SPEEDS.map(([value, label]) => ({
             view: <span class="k-speed-button__entry">{label}</span>,
             enabled: isActive,
+            checked: value === speed,
             onChosen: () => void controller.setSpeed(value),
           })),
           menuPlacementOf(event.currentTarget, { x: 0, y: 0 }, 'var(--k-dialog-background, #fff)'),
         );
       }}
     >
-      <span class="k-speed-button__label">{speedLabel(speed)}</span>
+      <span class="k-speed-button__label" dir="ltr">
+        {speedLabel(speed)}
+      </span>
     </button>
   );
 }

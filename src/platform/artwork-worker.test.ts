@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type ArtworkReaderOptions,
   type ArtworkReply,
   type ArtworkRequest,
   type WorkerPort,
   workerArtworkReader,
 } from './artwork-worker';
+import { WORKER_STARTED } from './background-worker-entry';
 
 /** A worker double: it records what it got and answers when told. */
 class FakeWorker implements WorkerPort {
@@ -23,10 +25,14 @@ class FakeWorker implements WorkerPort {
   terminate(): void {
     this.terminated = true;
   }
-  reply(reply: ArtworkReply): void {
+  reply(reply: ArtworkReply | typeof WORKER_STARTED): void {
     for (const listener of this.#listeners.get('message') ?? []) {
       listener(new MessageEvent('message', { data: reply }) as never);
     }
+  }
+  /** What the worker says once its script has loaded. */
+  announce(): void {
+    this.reply(WORKER_STARTED);
   }
   crash(): void {
     for (const listener of this.#listeners.get('error') ?? [])
@@ -34,13 +40,13 @@ class FakeWorker implements WorkerPort {
   }
 }
 
-function setUp() {
+function setUp(options: ArtworkReaderOptions = {}, spawn?: () => FakeWorker) {
   const workers: FakeWorker[] = [];
   const reader = workerArtworkReader(() => {
-    const worker = new FakeWorker();
+    const worker = spawn?.() ?? new FakeWorker();
     workers.push(worker);
     return worker;
-  });
+  }, options);
   return { workers, reader };
 }
 
@@ -52,6 +58,7 @@ describe('workerArtworkReader', () => {
     const second = reader.read(new Uint8Array([2]).buffer);
     expect(workers).toHaveLength(1);
     const [worker] = workers;
+    worker!.announce();
     // Answers may come in any order; each goes to its own read.
     worker!.reply({ id: worker!.requests[1]!.id, picture: undefined });
     worker!.reply({ id: worker!.requests[0]!.id, picture: new Uint8Array([9, 9]).buffer });
@@ -59,22 +66,27 @@ describe('workerArtworkReader', () => {
     expect(await second).toBeUndefined();
   });
 
-  it('hands the file buffer over rather than copying it', () => {
+  it('keeps the file until the worker has started, then hands its buffer over', () => {
     const { workers, reader } = setUp();
     const bytes = new Uint8Array([1, 2, 3]).buffer;
     void reader.read(bytes);
+    expect(workers[0]!.requests).toEqual([]);
+    workers[0]!.announce();
     expect(workers[0]!.transfers[0]).toEqual([bytes]);
     expect(workers[0]!.requests[0]!.bytes).toBe(bytes);
   });
 
   it('gives none to waiting reads when the worker crashes, and starts another at the next', async () => {
-    const { workers, reader } = setUp();
+    const read = async () => new Uint8Array([5]);
+    const { workers, reader } = setUp({ readInPlace: read, log: () => {} });
     const waiting = reader.read(new ArrayBuffer(4));
+    workers[0]!.announce();
     workers[0]!.crash();
     expect(await waiting).toBeUndefined();
     expect(workers[0]!.terminated).toBe(true);
     const next = reader.read(new ArrayBuffer(4));
     expect(workers).toHaveLength(2);
+    workers[1]!.announce();
     workers[1]!.reply({ id: workers[1]!.requests[0]!.id, picture: new ArrayBuffer(1) });
     expect(await next).toEqual(new Uint8Array(1));
   });
@@ -87,5 +99,32 @@ describe('workerArtworkReader', () => {
     expect(workers[0]!.terminated).toBe(true);
     expect(await reader.read(new ArrayBuffer(4))).toBeUndefined();
     expect(workers).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the browser refuses to make one',
+      () => {
+        throw new DOMException('refused', 'SecurityError');
+      },
+    ],
+    [
+      'its script fails before it starts',
+      () => {
+        const worker = new FakeWorker();
+        queueMicrotask(() => worker.crash());
+        return worker;
+      },
+    ],
+  ])('reads the covers on this thread when %s, and says so once', async (_, spawn) => {
+    const logs: string[] = [];
+    const read = async (bytes: ArrayBuffer) => new Uint8Array(bytes).reverse();
+    const { workers, reader } = setUp({ readInPlace: read, log: (line) => logs.push(line) }, spawn);
+    expect(await reader.read(new Uint8Array([1, 2]).buffer)).toEqual(new Uint8Array([2, 1]));
+    expect(await reader.read(new Uint8Array([3, 4]).buffer)).toEqual(new Uint8Array([4, 3]));
+    expect(workers.length).toBeLessThanOrEqual(1);
+    expect(logs).toEqual([
+      'Artwork reader: no background worker could start; it runs on the main thread',
+    ]);
   });
 });

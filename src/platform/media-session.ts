@@ -154,7 +154,7 @@ export interface ArtworkFiles {
 
 /**
  * The service over `navigator.mediaSession`; without it, handlers simply run unconnected. Artwork
- * in the app's temporary folder is shown through an object address, released when replaced.
+ * in the app's temporary folder is shown through an object address over a copy of its bytes.
  */
 export function browserMediaService(
   session: MediaSession | undefined = globalThis.navigator?.mediaSession,
@@ -165,6 +165,8 @@ export function browserMediaService(
   let artworkUrl: string | undefined;
   // The identifier of the item whose picture that address shows.
   let artworkOwner: string | undefined;
+  // The address replaced last: the browser may still be fetching it for the picture before.
+  let replacedUrl: string | undefined;
 
   const metadataOf = (next: MediaItem, artwork: MediaImage[]) =>
     new MediaMetadata({
@@ -175,9 +177,14 @@ export function browserMediaService(
     });
   const showFileArtwork = async (next: MediaItem, address: string) => {
     const file = await files?.fileAt(address).catch(() => undefined);
-    if (file === undefined || item !== next || session === undefined) return;
-    const url = URL.createObjectURL(file);
-    if (artworkUrl !== undefined) URL.revokeObjectURL(artworkUrl);
+    // A file of the folder can be a handle on one that is rewritten next (the music icon is, at
+    // every track): the picture shown keeps its own bytes.
+    const bytes = await file?.arrayBuffer().catch(() => undefined);
+    if (file === undefined || bytes === undefined || item !== next || session === undefined) {
+      return;
+    }
+    const url = URL.createObjectURL(new Blob([bytes], { type: file.type }));
+    const replaced = artworkUrl;
     artworkUrl = url;
     artworkOwner = next.id;
     try {
@@ -185,6 +192,10 @@ export function browserMediaService(
     } catch {
       // The item's text stays shown without the picture.
     }
+    // An address goes only once its successor is in place, and one picture later, so that no
+    // fetch the browser started for it meets a revoked address.
+    if (replacedUrl !== undefined) URL.revokeObjectURL(replacedUrl);
+    replacedUrl = replaced;
   };
 
   const connect = (handler: MediaSessionHandler) => {

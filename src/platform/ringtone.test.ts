@@ -47,7 +47,7 @@ describe('the ringtone service', () => {
     const { service, downloads } = setUp({ share: async () => {}, canShare: () => false });
     expect(
       await service.setFromNetwork('https://example.com/a/lesson.mp3?x=1', 'notification'),
-    ).toBe(true);
+    ).toBe('downloaded');
     expect(downloads.map((file) => file.name)).toEqual(['lesson.mp3']);
   });
 

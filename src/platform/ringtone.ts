@@ -10,15 +10,21 @@ export class RingtonePlatformError extends Error {
 }
 
 /**
+ * How setting a sound went: true when the phone took the recording, false when the user
+ * cancelled, "downloaded" when the browser could only save it as a file.
+ */
+export type RingtoneResult = boolean | 'downloaded';
+
+/**
  * The phone's ringtone, notification and alarm sounds. A browser cannot change them itself: it
- * hands the recording to the phone, whose user saves it or picks an app that sets ringtones.
- * Each operation answers true when the recording was handed over, false when the user cancelled.
+ * hands the recording to the phone, whose user saves it or picks an app that sets ringtones;
+ * where it cannot hand a file over, it saves the recording as a download.
  */
 export interface RingtoneService {
   /** The OS API level; 0 when unknown. */
   platformLevel(): Promise<number>;
-  setFromAsset(key: string, kind: RingtoneKind, title?: string): Promise<boolean>;
-  setFromNetwork(address: string, kind: RingtoneKind, title?: string): Promise<boolean>;
+  setFromAsset(key: string, kind: RingtoneKind, title?: string): Promise<RingtoneResult>;
+  setFromNetwork(address: string, kind: RingtoneKind, title?: string): Promise<RingtoneResult>;
 }
 
 /** What handing a file over needs of the browser. */
@@ -67,7 +73,7 @@ export function browserRingtoneService(options: BrowserRingtoneOptions): Rington
   const handOver = options.handOver ?? browserHandOver();
   const get = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
 
-  const hand = async (bytes: ArrayBuffer, name: string): Promise<boolean> => {
+  const hand = async (bytes: ArrayBuffer, name: string): Promise<RingtoneResult> => {
     const file = new File([bytes], name, { type: 'audio/mpeg' });
     const data: ShareData = { files: [file], title: name.replace(/\.mp3$/, '') };
     if (handOver.share !== undefined && handOver.canShare?.(data) === true) {
@@ -80,7 +86,7 @@ export function browserRingtoneService(options: BrowserRingtoneOptions): Rington
       }
     }
     handOver.download(file);
-    return true;
+    return 'downloaded';
   };
 
   return {

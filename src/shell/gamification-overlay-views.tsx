@@ -102,6 +102,7 @@ function IconRow(props: ItemProps<GamificationIconItem>): JSX.Element {
     <div
       key="bubble"
       class={`k-gamification__bubble k-gamification__bubble--${item.location}`}
+      dir="auto"
       style={textCss(item.titleFonts, 700, item.titleSize, item.titleColor)}
     >
       {item.title}

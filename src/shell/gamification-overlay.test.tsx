@@ -101,6 +101,8 @@ describe('GamificationOverlay', () => {
     const band = iconOf(on(shown!))!;
     expect([...band.children].map((child) => child.classList[0])).toEqual(order);
     expect(band.querySelector(`.k-gamification__bubble--${location}`)).not.toBeNull();
+    // The band is laid out left to right; the title reads in its own direction.
+    expect(band.querySelector('.k-gamification__bubble')?.getAttribute('dir')).toBe('auto');
     expect(iconOf(on(notListed!))).toBeNull();
   });
 

@@ -15,6 +15,8 @@ export interface IconButtonProps {
   readonly mirrored?: boolean;
   readonly class?: string;
   readonly disabled?: boolean;
+  /** An on/off button says its state. */
+  readonly pressed?: boolean;
 }
 
 /** A round-splashing button holding one glyph, at least 48 square. */
@@ -28,6 +30,7 @@ export function IconButton(props: IconButtonProps): JSX.Element {
       aria-label={props.label}
       title={props.label}
       disabled={props.disabled}
+      aria-pressed={props.pressed}
       onPointerDown={ink.onPointerDown}
       onClick={(event) => props.onTap(event.currentTarget)}
     >

@@ -14,6 +14,8 @@ export interface PopupMenuEntry {
   readonly enabled?: boolean;
   /** Runs instead of closing the menu, which stays open until the entry calls `close`. */
   readonly onTap?: (close: () => void) => void;
+  /** The entry of a choice that is in force, in a menu of choices. */
+  readonly checked?: boolean;
 }
 
 export interface MenuPlacement {
@@ -65,8 +67,10 @@ function MenuSurface(props: {
         <button
           key={index}
           type="button"
-          role="menuitem"
-          class="k-popup-menu__entry"
+          {...(entry.checked === undefined
+            ? { role: 'menuitem' }
+            : { role: 'menuitemradio', 'aria-checked': entry.checked })}
+          class={`k-popup-menu__entry${entry.checked ? ' k-popup-menu__entry--checked' : ''}`}
           disabled={entry.enabled === false}
           onClick={() => {
             const close = () => props.navigator.popRoute(props.route as PopupRoute);

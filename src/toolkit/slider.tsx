@@ -6,6 +6,8 @@ export interface SliderProps {
   readonly min?: number;
   readonly max: number;
   readonly label: string;
+  /** What a screen reader says for the value, when the number alone means little. */
+  readonly valueText?: string;
   /** While the thumb moves; nothing is committed yet. */
   readonly onChange?: (value: number) => void;
   /** When the thumb is let go. */
@@ -23,6 +25,7 @@ export function Slider(props: SliderProps): JSX.Element {
       type="range"
       class={`k-slider${props.class ? ` ${props.class}` : ''}`}
       aria-label={props.label}
+      aria-valuetext={props.valueText}
       min={min}
       max={disabled ? min : props.max}
       step="any"
