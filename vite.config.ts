@@ -40,6 +40,22 @@ function contentPolicy(settings: BuildSettings): Plugin {
   };
 }
 
+/**
+ * The service worker is one file. The PWA plugin asks for it with the bundler's old option,
+ * which prints a deprecation on every build; this asks with the current one.
+ */
+function singleChunkServiceWorker(): Plugin {
+  return {
+    name: 'kestrova-service-worker-single-chunk',
+    config(config) {
+      const output = config.build?.rollupOptions?.output;
+      if (output === undefined || Array.isArray(output)) return;
+      delete output.inlineDynamicImports;
+      output.codeSplitting = false;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // Read and checked once here: a setting that does not read fails the build, naming it, and
   // the app gets the result without the code that reads it.
@@ -47,7 +63,7 @@ export default defineConfig(({ mode }) => {
   // Vendor code this build never runs stays out of the offline copy.
   const vendors = unloadedChunks([
     ...(settings.sentryDsn !== '' ? [] : ['@sentry', '@sentry-internal']),
-    ...(settings.firebaseOptions !== undefined ? [] : ['firebase', '@firebase']),
+    ...(settings.firebaseOptions !== undefined ? [] : ['@firebase']),
   ]);
   return {
     define: { __KESTROVA_BUILD_SETTINGS__: JSON.stringify(settings) },
@@ -86,6 +102,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
+          buildPlugins: { vite: [singleChunkServiceWorker()] },
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg,mp3,json}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           manifestTransforms: [
