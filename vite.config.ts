@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { loadAppConfig } from './scripts/build/app-configuration.mjs';
 import { homePicture } from './scripts/build/home-picture.mjs';
+import { hostHeaders } from './scripts/build/host-headers.mjs';
 import { iconFonts } from './scripts/build/icon-fonts.mjs';
 import { unloadedChunks } from './scripts/build/unloaded-chunks.mjs';
 import { type BuildSettings, readBuildSettings } from './src/config/build-settings.ts';
@@ -78,6 +79,7 @@ export default defineConfig(({ mode }) => {
       // Unit tests load no styles and no page: they need neither.
       ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
       vendors.plugin,
+      hostHeaders(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/platform/service-worker',
