@@ -7,6 +7,7 @@ import { homePicture } from './scripts/build/home-picture.mjs';
 import { hostHeaders } from './scripts/build/host-headers.mjs';
 import { iconFonts } from './scripts/build/icon-fonts.mjs';
 import { unloadedChunks } from './scripts/build/unloaded-chunks.mjs';
+import { appDescription } from './src/config/arabic-texts.ts';
 import { type BuildSettings, readBuildSettings } from './src/config/build-settings.ts';
 import { contentPolicySources, fillContentPolicy } from './src/config/content-policy.ts';
 import { primarySurfaceColor } from './src/config/themes.ts';
@@ -74,6 +75,17 @@ export default defineConfig(({ mode }) => {
         transformIndexHtml: (html: string) =>
           html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
       },
+      {
+        // Search results show the same words as the home-screen entry.
+        name: 'kestrova-description',
+        transformIndexHtml: () => [
+          {
+            tag: 'meta',
+            attrs: { name: 'description', content: appDescription },
+            injectTo: 'head',
+          },
+        ],
+      },
       preact(),
       contentPolicy(settings),
       // Unit tests load no styles and no page: they need neither.
@@ -91,7 +103,7 @@ export default defineConfig(({ mode }) => {
         manifest: {
           name: 'Kestrova',
           short_name: 'Kestrova',
-          description: 'تعلم اللغة الإنجليزية بلا إنترنت',
+          description: appDescription,
           lang: 'ar',
           start_url: '.',
           display: 'standalone',
