@@ -4,8 +4,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { loadAppConfig } from './scripts/build/app-configuration.mjs';
 import { homePicture } from './scripts/build/home-picture.mjs';
+import { hostHeaders } from './scripts/build/host-headers.mjs';
 import { iconFonts } from './scripts/build/icon-fonts.mjs';
 import { unloadedChunks } from './scripts/build/unloaded-chunks.mjs';
+import { appDescription } from './src/config/arabic-texts.ts';
 import { type BuildSettings, readBuildSettings } from './src/config/build-settings.ts';
 import { contentPolicySources, fillContentPolicy } from './src/config/content-policy.ts';
 import { primarySurfaceColor } from './src/config/themes.ts';
@@ -40,6 +42,22 @@ function contentPolicy(settings: BuildSettings): Plugin {
   };
 }
 
+/**
+ * The service worker is one file. The PWA plugin asks for it with the bundler's old option,
+ * which prints a deprecation on every build; this asks with the current one.
+ */
+function singleChunkServiceWorker(): Plugin {
+  return {
+    name: 'kestrova-service-worker-single-chunk',
+    config(config) {
+      const output = config.build?.rollupOptions?.output;
+      if (output === undefined || Array.isArray(output)) return;
+      delete output.inlineDynamicImports;
+      output.codeSplitting = false;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // Read and checked once here: a setting that does not read fails the build, naming it, and
   // the app gets the result without the code that reads it.
@@ -47,7 +65,7 @@ export default defineConfig(({ mode }) => {
   // Vendor code this build never runs stays out of the offline copy.
   const vendors = unloadedChunks([
     ...(settings.sentryDsn !== '' ? [] : ['@sentry', '@sentry-internal']),
-    ...(settings.firebaseOptions !== undefined ? [] : ['firebase', '@firebase']),
+    ...(settings.firebaseOptions !== undefined ? [] : ['@firebase']),
   ]);
   return {
     define: { __KESTROVA_BUILD_SETTINGS__: JSON.stringify(settings) },
@@ -57,11 +75,23 @@ export default defineConfig(({ mode }) => {
         transformIndexHtml: (html: string) =>
           html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
       },
+      {
+        // Search results show the same words as the home-screen entry.
+        name: 'kestrova-description',
+        transformIndexHtml: () => [
+          {
+            tag: 'meta',
+            attrs: { name: 'description', content: appDescription },
+            injectTo: 'head',
+          },
+        ],
+      },
       preact(),
       contentPolicy(settings),
       // Unit tests load no styles and no page: they need neither.
       ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
       vendors.plugin,
+      hostHeaders(),
       VitePWA({
         strategies: 'injectManifest',
         srcDir: 'src/platform/service-worker',
@@ -73,7 +103,7 @@ export default defineConfig(({ mode }) => {
         manifest: {
           name: 'Kestrova',
           short_name: 'Kestrova',
-          description: 'تعلم اللغة الإنجليزية بلا إنترنت',
+          description: appDescription,
           lang: 'ar',
           start_url: '.',
           display: 'standalone',
@@ -86,6 +116,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
+          buildPlugins: { vite: [singleChunkServiceWorker()] },
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg,mp3,json}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           manifestTransforms: [

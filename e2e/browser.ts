@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { CONSENT_CHOICE_KEY } from '../src/platform/consent';
@@ -19,10 +22,13 @@ export interface PhoneOptions {
   readonly noAdsBuild?: boolean;
   /** The app's address, when a journey serves a build of its own. */
   readonly baseUrl?: string;
+  /** A profile of its own whose content settings block cookies (and so storage) for every site. */
+  readonly cookiesBlocked?: boolean;
 }
 
 export interface Phone {
-  readonly browser: Browser;
+  /** None for a phone with a profile of its own: the context is the whole browser then. */
+  readonly browser: Browser | null;
   readonly context: BrowserContext;
   readonly page: Page;
   readonly baseUrl: string;
@@ -43,10 +49,19 @@ function reportViolations(prefix: string) {
   });
 }
 
+/** A new profile folder whose preferences block cookies, as the user's site settings do. */
+function blockingCookiesProfile(): string {
+  const profile = mkdtempSync(join(tmpdir(), 'kestrova-profile-'));
+  mkdirSync(join(profile, 'Default'));
+  const preferences = { profile: { default_content_setting_values: { cookies: 2 } } };
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(preferences));
+  return profile;
+}
+
 /** A phone-sized Chromium page; every request to another host is answered offline. */
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const baseUrl = options.baseUrl ?? inject(options.noAdsBuild ? 'noAdsBaseUrl' : 'baseUrl');
-  const browser = await chromium.launch({
+  const launch = {
     executablePath: inject('chromiumPath'),
     args: [
       '--autoplay-policy=no-user-gesture-required',
@@ -56,17 +71,27 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
       '--no-first-run',
       '--disable-quic',
     ],
-  });
+  };
   const locale = options.locale ?? 'ar-EG';
-  const context = await browser.newContext({
+  const phone = {
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
     extraHTTPHeaders: { 'Accept-Language': locale },
-    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
-  });
+    serviceWorkers: options.serviceWorkers ? ('allow' as const) : ('block' as const),
+  };
+  let browser: Browser | null = null;
+  let context: BrowserContext;
+  let profile: string | undefined;
+  if (options.cookiesBlocked) {
+    profile = blockingCookiesProfile();
+    context = await chromium.launchPersistentContext(profile, { ...launch, ...phone });
+  } else {
+    browser = await chromium.launch(launch);
+    context = await browser.newContext(phone);
+  }
   await context.route(
     (url) => url.origin !== baseUrl,
     (route) => route.fulfill({ status: 503, body: 'offline' }),
@@ -89,7 +114,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
       options.ads ?? { interstitial: 'noFill' },
     ] as const,
   );
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const policyViolations: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith(VIOLATION)) policyViolations.push(message.text());
@@ -101,7 +126,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     baseUrl,
     policyViolations,
     async close() {
-      await browser.close();
+      await (browser ?? context).close();
+      if (profile !== undefined) rmSync(profile, { recursive: true, force: true });
       if (policyViolations.length > 0) {
         throw new Error(`The content policy refused:\n${policyViolations.join('\n')}`);
       }

@@ -36,4 +36,18 @@ describe('installing the app', () => {
     expect(rgbOf(manifest.theme_color)).toBe(barColor);
     expect(rgbOf(pageColor!)).toBe(barColor);
   });
+
+  it('describes itself in Arabic to search engines with the words of its home-screen entry', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = (await (
+      await page.request.get(new URL(manifestHref!, phone.baseUrl).href)
+    ).json()) as { description: string; lang: string };
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    expect(description).toBe(manifest.description);
+    expect(manifest.lang).toBe('ar');
+    expect(description).toMatch(/^[\u0600-\u06ff ]+$/);
+  });
 });

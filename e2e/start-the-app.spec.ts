@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './browser';
+import { openOffline, openPhone, type Phone } from './browser';
 
 const home = '/dashboard_1669280904_4eb7d60851';
 
@@ -38,5 +38,21 @@ describe('starting the app', () => {
     );
     await phone.page.goto(phone.baseUrl);
     await phone.page.locator(`[data-route="${home}"]`).waitFor();
+  });
+
+  it('logs no error on the console when it starts offline, with no optional setting', async () => {
+    phone = await openPhone({ serviceWorkers: true });
+    const { page } = phone;
+    await openOffline(phone);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.reload();
+    await page.locator(`[data-route="${home}"]`).waitFor();
+    // The first ping goes out after the first screen.
+    await page.waitForTimeout(2000);
+    expect(errors).toEqual([]);
   });
 });

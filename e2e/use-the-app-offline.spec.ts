@@ -24,16 +24,9 @@ describe('using the app offline', () => {
     expect(range).toEqual({ status: 206, length: 1000 });
   });
 
-  it('tells once, in Arabic, that it will not work offline when the browser blocks storage', async () => {
-    phone = await openPhone({ serviceWorkers: true });
+  it("tells once, in Arabic, that it will not work offline when the site's cookies are blocked", async () => {
+    phone = await openPhone({ serviceWorkers: true, cookiesBlocked: true });
     const { page, baseUrl } = phone;
-    // What the browser answers with cookies blocked for the site.
-    await page.addInitScript(() => {
-      ServiceWorkerContainer.prototype.register = () =>
-        Promise.reject(
-          new DOMException('The user denied permission to use Service Worker.', 'SecurityError'),
-        );
-    });
     await page.goto(baseUrl);
     const notice = page.getByText(toolkitTextsFor('ar').offlineUnavailable);
     await notice.waitFor();

@@ -9,11 +9,12 @@ import { adsTestControlOn } from '../config/build-settings';
 import { BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { askInConsentDialog, storedConsentForm } from '../platform/consent';
 import { browserDeviceInfo } from '../platform/device-info';
-import { fetchHttpClient } from '../platform/http-client';
+import type { HttpClient } from '../platform/http-client';
 import type { BackGuard } from '../platform/mobile-ads-back-guard';
 import { testCreativesSdk } from '../platform/mobile-ads-test-sdk';
 import type { Preferences } from '../platform/preferences';
 import { browserTrackingAuthorization } from '../platform/tracking-authorization';
+import { loadOnce } from '../toolkit/load-once';
 import { whenIdle } from '../toolkit/when-idle';
 
 /** What the ads start-up takes from the composition root; the browser gives the rest. */
@@ -21,6 +22,20 @@ export type BrowserAdsStartUpDeps = Pick<
   AdsStartUpDeps,
   'addRouteHandler' | 'logEvent' | 'reportError'
 > & { readonly preferences: () => Promise<Preferences>; readonly backGuard: BackGuard };
+
+/**
+ * The analytics endpoint's client. Its requests go out from a background worker, so that a ping
+ * nobody answers offline is no error on the page's console; the worker and its code load once
+ * the first screen is up, as the first ping is not waited for.
+ */
+function endpointHttpClient(): HttpClient {
+  const client = loadOnce(async () => {
+    // The idle moment after the one that follows the load: the first screen has taken its tap.
+    await new Promise<void>((resolve) => whenIdle(() => whenIdle(resolve)));
+    return (await import('../platform/background-http-client')).backgroundHttpClient();
+  });
+  return { get: (url, headers) => client().then((loaded) => loaded.get(url, headers)) };
+}
 
 /** The ads start-up with the browser's services. */
 export function startBrowserAds(
@@ -45,7 +60,7 @@ export function startBrowserAds(
   return initAdsWithConsent(adsStartUpConfigOf(config, adsEnabled), {
     ...shared,
     mobileAds,
-    httpClient: fetchHttpClient(),
+    httpClient: endpointHttpClient(),
     appLifecycle: new BrowserAppLifecycle(),
     deviceInfo: browserDeviceInfo(),
     trackingAuthorization: browserTrackingAuthorization,

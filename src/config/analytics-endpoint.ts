@@ -7,6 +7,7 @@ export interface AnalyticsEndpoint {
   readonly apiKey: string;
   /** Key of the HMAC-SHA-1 signature of impression reports. */
   readonly signingKey: string;
+  /** Always true: nothing reads it, so no build setting offers to change it. */
   readonly enabled: boolean;
 }
 
@@ -15,6 +16,6 @@ export function analyticsEndpointFromSettings(settings = buildSettings): Analyti
     baseUrl: settings.analyticsBaseUrl,
     apiKey: settings.analyticsApiKey,
     signingKey: settings.analyticsSigningKey,
-    enabled: settings.analyticsEnabled,
+    enabled: true,
   };
 }

@@ -4,6 +4,9 @@
 
 const ADS = '(ads) ';
 
+/** What the app is, for its home-screen entry and for search results. */
+export const appDescription = 'تعلم اللغة الإنجليزية بلا إنترنت'; // learn English offline
+
 export const pageTitles = {
   htmlArchive: 'تعلم اللغة الإنجليزية بالصوت والصورة', // learning English with sound and picture
   audioPlayer: 'تعلم اللغة الإنجليزية بالاستماع', // learning English by listening

@@ -6,7 +6,6 @@ export interface BuildSettings {
   readonly analyticsBaseUrl: string;
   readonly analyticsApiKey: string;
   readonly analyticsSigningKey: string;
-  readonly analyticsEnabled: boolean;
   readonly adsEnabled: boolean;
   readonly adAccountId: string;
   readonly interstitialAdUnitId: string;
@@ -73,7 +72,6 @@ export function readBuildSettings(env: Env): BuildSettings {
     analyticsBaseUrl: text(env, 'VITE_ANALYTICS_BASE_URL'),
     analyticsApiKey: text(env, 'VITE_ANALYTICS_API_KEY'),
     analyticsSigningKey: text(env, 'VITE_ANALYTICS_SIGNING_KEY'),
-    analyticsEnabled: flag(env, 'VITE_ANALYTICS_ENABLED', true),
     adsEnabled: flag(env, 'VITE_ADS_ENABLED', true),
     adAccountId: text(env, 'VITE_AD_ACCOUNT_ID'),
     interstitialAdUnitId: text(env, 'VITE_INTERSTITIAL_AD_UNIT'),

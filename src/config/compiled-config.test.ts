@@ -280,7 +280,7 @@ describe('the ad networks and the analytics endpoint', () => {
       baseUrl: buildSettings.analyticsBaseUrl,
       apiKey: buildSettings.analyticsApiKey,
       signingKey: buildSettings.analyticsSigningKey,
-      enabled: buildSettings.analyticsEnabled,
+      enabled: true,
     });
   });
 });

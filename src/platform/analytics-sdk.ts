@@ -12,17 +12,13 @@ export interface AnalyticsSdk {
 }
 
 /**
- * The browser has no such SDK; this one keeps the session's events and writes each to the
- * developer log, so that they can be seen and checked without sending anything anywhere.
+ * The browser has no such SDK; this one writes each event to the developer log, so that it can
+ * be seen without sending anything anywhere. It keeps none: a session's events would only grow.
  */
-export function loggingAnalyticsSdk(log: (line: string) => void): AnalyticsSdk & {
-  readonly events: readonly { name: string; parameters: Record<string, string> }[];
-} {
-  const events: { name: string; parameters: Record<string, string> }[] = [];
+export function loggingAnalyticsSdk(log: (line: string) => void): AnalyticsSdk {
   let started = false;
   return {
     available: true,
-    events,
     async init() {
       started = true;
     },
@@ -32,7 +28,6 @@ export function loggingAnalyticsSdk(log: (line: string) => void): AnalyticsSdk &
     async setUserId() {},
     async setVersionName() {},
     async logEvent(name, parameters) {
-      events.push({ name, parameters: { ...parameters } });
       log(`analytics event ${name} ${JSON.stringify(parameters)}${started ? '' : ' (queued)'}`);
     },
   };

@@ -1,4 +1,8 @@
 import type { JSX } from 'preact';
+import { useMemo } from 'preact/hooks';
+import { buildSettings } from '../config/build-settings';
+import { contentPolicySources } from '../config/content-policy';
+import { useAssetBundle } from '../platform/web-view/web-view-context';
 import {
   type GamificationBannerItem,
   type GamificationConfig,
@@ -6,6 +10,7 @@ import {
   GamificationType,
   IconLocation,
 } from '../telemetry/gamification/gamification-config';
+import { type OfferPolicy, offerLoads } from '../telemetry/gamification/offer-policy';
 import { argbToCss } from '../toolkit/color';
 import { fontFamilyByName } from '../toolkit/font-catalogue';
 import { IconButton } from '../toolkit/icon-button';
@@ -124,6 +129,15 @@ export function GamificationOverlayContent(props: {
 }): JSX.Element | null {
   const { config, hide } = props;
   const navigator = useNavigator();
+  const assets = useAssetBundle();
+  const policy = useMemo<OfferPolicy>(
+    () => ({
+      frames: contentPolicySources(buildSettings).frames,
+      isOwnAddress: (address) => assets.isAssetAddress(address),
+    }),
+    [assets],
+  );
+  if (!offerLoads(config, policy)) return null;
   const open = () => {
     hide();
     void openWebPopup(navigator, config.item.url);

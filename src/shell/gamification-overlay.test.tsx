@@ -108,10 +108,39 @@ describe('GamificationOverlay', () => {
 
   it('tints the image at its address as given', async () => {
     const { load, on } = renderLessons();
-    load({ ...SAMPLE_ICON_ANSWER, imageUrl: 'https://cdn.example/a%20b".png' });
+    load({ ...SAMPLE_ICON_ANSWER, imageUrl: 'pictures/a%20b".png' });
     await waitFor(() => expect(iconOf(on(shown!))).not.toBeNull());
     const image = on(shown!).querySelector('.k-gamification__icon-image') as HTMLElement;
-    expect(image.getAttribute('style')).toContain('url("https://cdn.example/a%20b\\22 .png")');
+    expect(image.getAttribute('style')).toContain('url("pictures/a%20b\\22 .png")');
+  });
+
+  it.each([
+    [
+      'a banner offer on a site the policy does not frame',
+      { ...SAMPLE_BANNER_ANSWER, url: 'https://offers.example/x' },
+    ],
+    [
+      'a banner offer of the app itself',
+      { ...SAMPLE_BANNER_ANSWER, url: `${window.location.origin}/index.html` },
+    ],
+    ['a banner offer given as a path of the app', { ...SAMPLE_BANNER_ANSWER, url: '/index.html' }],
+    [
+      'an icon picture from another site',
+      { ...SAMPLE_ICON_ANSWER, imageUrl: 'https://cdn.example/a.png' },
+    ],
+    [
+      'an icon offer of the app itself',
+      { ...SAMPLE_ICON_ANSWER, url: `${window.location.origin}/` },
+    ],
+  ])('shows nothing for %s', async (_case, answer) => {
+    const { load, on } = renderLessons();
+    load(answer);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(on(shown!).querySelector('.k-gamification')).toBeNull();
+    // The same page shows an item that the policy lets load.
+    // Another title: an icon item that differs in its address alone is the same item.
+    load({ ...(answer.type === 'icon' ? SAMPLE_ICON_ANSWER : SAMPLE_BANNER_ANSWER), title: 'T' });
+    await waitFor(() => expect(on(shown!).querySelector('.k-gamification')).not.toBeNull());
   });
 
   it("opens the icon's address from the icon", async () => {

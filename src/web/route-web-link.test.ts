@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { getPageEntries } from '../config/compiled-pages';
 import { ROUTES } from '../config/content/routes';
 import { WebViewPage } from '../config/page-records';
+import { browserUrlLauncher } from '../platform/url-launcher';
 import { Navigator } from '../toolkit/navigator';
+import { openOutside } from './open-outside';
 import { routeWebLink, type WebLinkContext } from './route-web-link';
 
 const LESSON = '/custompage_1678703213_9f110414c0';
@@ -215,28 +217,28 @@ describe('routeWebLink', () => {
     expect(context.openOutside).not.toHaveBeenCalled();
   });
 
-  it('answers before an outside launch has finished, leaving its failure uncaught', async () => {
+  it('answers before an outside launch has finished', async () => {
     const context = fixture();
-    // Counts every handler attached to the launch: a catch, a then, an await.
-    let handlers = 0;
-    class WatchedLaunch extends Promise<void> {
-      // biome-ignore lint/suspicious/noThenProperty: it counts the handlers a caller attaches.
-      override then(...args: Parameters<Promise<void>['then']>): Promise<never> {
-        handlers += 1;
-        return super.then(...args) as Promise<never>;
-      }
-    }
     let fail: (error: Error) => void = () => {};
-    const launch = new WatchedLaunch((_resolve, reject) => {
+    const launch = new Promise<void>((_resolve, reject) => {
       fail = reject;
     });
-    // A plain function: a mock would attach its own handler to record the outcome.
-    const launching = { ...context, openOutside: () => launch };
-    expect(await routeWebLink('tel:123', launching)).toBe('cancel');
+    expect(await routeWebLink('tel:123', { ...context, openOutside: () => launch })).toBe('cancel');
+    expect(context.showError).not.toHaveBeenCalled();
     fail(new Error('Could not launch tel:123'));
-    await Promise.resolve();
-    expect(handlers).toBe(0);
-    // Only now, so that the test run itself sees no unhandled rejection.
-    await expect(launch).rejects.toThrow('Could not launch tel:123');
+    await vi.waitFor(() => expect(context.showError).toHaveBeenCalledOnce());
   });
+
+  it.each(['http://[::1', 'httpx:whatever'])(
+    'tells the user, and logs why, when %s cannot be launched',
+    async (address) => {
+      const context = fixture();
+      const launcher = { ...browserUrlLauncher(), launch: vi.fn(async () => {}) };
+      const launching = { ...context, openOutside: (link: string) => openOutside(link, launcher) };
+      expect(await routeWebLink(address, launching)).toBe('cancel');
+      await vi.waitFor(() => expect(context.showError).toHaveBeenCalledOnce());
+      expect(context.log).toHaveBeenCalledWith(`Could not launch ${address}`);
+      expect(launcher.launch).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -20,7 +20,7 @@ export interface WebLinkContext {
   readonly assets: Pick<AssetBundle, 'load' | 'isAssetAddress'>;
   /** Shows an asset as another document of `page` on a new page. */
   readonly openPageDocument: (page: WebViewPage, assetPath: string) => void;
-  /** Started without waiting: its failure is left to the app's uncaught-error reporting. */
+  /** Started without waiting; when it fails, the user is told, as for a link that led nowhere. */
   readonly openOutside: (address: string) => Promise<void>;
   /** Tells the user that a link led nowhere. */
   readonly showError: () => void;
@@ -44,15 +44,21 @@ export async function routeWebLink(
   const lower = address.toLowerCase();
   // The app's own files are served over HTTP too, but they are local documents, not web links.
   const webLink = lower.startsWith('http') && !context.assets.isAssetAddress(address);
-  if (webLink && context.page.openLinksOutside) {
-    void context.openOutside(address);
-    return 'cancel';
-  }
-  if (OUTSIDE_SCHEMES.some((scheme) => lower.startsWith(scheme))) {
-    void context.openOutside(address);
+  if (
+    (webLink && context.page.openLinksOutside) ||
+    OUTSIDE_SCHEMES.some((scheme) => lower.startsWith(scheme))
+  ) {
+    launchOutside(address, context);
     return 'cancel';
   }
   return 'allow';
+}
+
+function launchOutside(address: string, context: WebLinkContext): void {
+  context.openOutside(address).catch((error: unknown) => {
+    context.log(error instanceof Error ? error.message : String(error));
+    context.showError();
+  });
 }
 
 function openAppLink(address: string, context: WebLinkContext): NavigationAction {

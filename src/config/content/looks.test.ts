@@ -20,7 +20,7 @@ describe('the colour schemes', () => {
     [7, 0xff1e4478, 0xff3f51b5],
     [13, 0xffb00020, 0xffb00020],
     [14, 0xffffffff, 0xffffffff],
-    [17, 0xffffffff, 0x94b41c2b],
+    [17, 0xffffffff, 0xffb41c2b],
     [18, 0xff000000, 0xffffffff],
     [19, 0xffb5daea, 0xfff7eaf1],
     [20, 0xff000000, 0xff000000],
@@ -74,7 +74,7 @@ describe('the themes', () => {
     expect(pageTheme().colorScheme).toBe(pageColorScheme());
     expect(pageTheme().primaryColor).toBe(0xff7ab1e0);
     expect(pageTheme().indicatorColor).toBe(0xffffffff);
-    expect(pageTheme().scaffoldBackgroundColor).toBe(0x94b41c2b);
+    expect(pageTheme().scaffoldBackgroundColor).toBe(0xffb41c2b);
   });
 
   it.each([

@@ -54,7 +54,8 @@ export const pageColorScheme = once(() =>
     secondaryContainer: 0xff3f51b5,
     error: 0xffb00020,
     onError: 0xffffffff,
-    background: 0x94b41c2b,
+    // Opaque: white text on the translucent pink read at 3:1 over a white page, under 4.5:1.
+    background: 0xffb41c2b,
     onBackground: 0xffffffff,
     surface: 0xfff7eaf1,
     onSurface: 0xff000000,

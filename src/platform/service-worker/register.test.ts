@@ -37,6 +37,18 @@ describe('registerServiceWorker', () => {
         ),
     ],
     [
+      "the site's cookies are blocked",
+      async () =>
+        fakeRegistrar(() =>
+          Promise.reject(
+            new DOMException(
+              'The user denied permission to use Service Worker.',
+              'NotSupportedError',
+            ),
+          ),
+        ),
+    ],
+    [
       'reading the container throws',
       async () => {
         throw new DOMException('Access denied', 'SecurityError');

@@ -20,8 +20,12 @@ export interface RegisterOptions {
   readonly reload?: () => void;
 }
 
-// Blocked storage is refused as a security error, by the container or by the registration.
-const refused = (error: unknown) => (error as { name?: unknown } | null)?.name === 'SecurityError';
+// Blocked storage is refused by the container or by the registration: as a security error, or,
+// with the site's cookies blocked, as "not supported" ("The user denied permission to use
+// Service Worker").
+const REFUSALS = new Set(['SecurityError', 'NotSupportedError', 'NotAllowedError']);
+const refused = (error: unknown) =>
+  REFUSALS.has(String((error as { name?: unknown } | null)?.name));
 
 async function browserRegistrar(scriptUrl: string): Promise<WorkerRegistrar | undefined> {
   // With storage blocked, even reading the container can throw.

@@ -20,13 +20,16 @@ export async function reachByFetch(url: string): Promise<boolean> {
  * Documents of other origins get an opaque origin: they cannot reach the app, and without
  * "allow-top-navigation" no document can navigate it. No document opens a window: the app's own
  * documents load such links in place, through the app's link rules.
+ *
+ * A document of the app's origin that may run scripts gets no sandbox: with scripts and its
+ * origin it could lift any sandbox itself, so its own content policy is its boundary. Without
+ * scripts the sandbox holds, and keeps them off.
  */
-export function sandboxFor(sameOrigin: boolean, settings: WebViewSettings): string {
-  const tokens = sameOrigin
-    ? ['allow-same-origin', 'allow-forms', 'allow-modals']
-    : ['allow-forms'];
-  if (settings.javaScriptEnabled) tokens.unshift('allow-scripts');
-  return tokens.join(' ');
+export function sandboxFor(sameOrigin: boolean, settings: WebViewSettings): string | undefined {
+  if (sameOrigin) {
+    return settings.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-modals';
+  }
+  return settings.javaScriptEnabled ? 'allow-scripts allow-forms' : 'allow-forms';
 }
 
 /** Whether the server answered the frame's document with an error. */

@@ -186,7 +186,9 @@ export class FrameWebView implements WebViewController {
     if (this.#load !== load) return;
 
     this.#options.onOriginChange?.(sameOrigin);
-    this.#frame.setAttribute('sandbox', sandboxFor(sameOrigin, this.#options.settings));
+    const sandbox = sandboxFor(sameOrigin, this.#options.settings);
+    if (sandbox === undefined) this.#frame.removeAttribute('sandbox');
+    else this.#frame.setAttribute('sandbox', sandbox);
     const sameDocument =
       sameOrigin &&
       previousDocument !== undefined &&

@@ -1,8 +1,14 @@
+import { buildSettings } from '../../config/build-settings';
 import { type HttpAnswer, type HttpRequest, httpResponse } from '../../platform/http-client';
 
-/** The sample offer's addresses; they point at nothing the app ever fetches by itself. */
-const SAMPLE_OFFER_URL = 'https://gamification.brevane.example/sample-offer';
-const SAMPLE_IMAGE_URL = 'https://gamification.brevane.example/sample-icon.png';
+/**
+ * The sample offer's addresses, ones the app's content policy lets the overlay load: the
+ * publisher's site in the popup, and a picture that the answer carries itself.
+ */
+const SAMPLE_OFFER_URL = buildSettings.publisherSite;
+const SAMPLE_IMAGE_URL =
+  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E" +
+  "%3Cpath d='M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5-6.5 4.5 2-7.5L2 9h7z'/%3E%3C/svg%3E";
 
 /** The sample banner answer, keys in the order the backend writes them. */
 export const SAMPLE_BANNER_ANSWER = {
