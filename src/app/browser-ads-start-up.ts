@@ -10,17 +10,17 @@ import { BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { askInConsentDialog, storedConsentForm } from '../platform/consent';
 import { browserDeviceInfo } from '../platform/device-info';
 import { fetchHttpClient } from '../platform/http-client';
-import type { BackGuard } from '../platform/mobile-ads-back-guard';
 import { testCreativesSdk } from '../platform/mobile-ads-test-sdk';
 import type { Preferences } from '../platform/preferences';
 import { browserTrackingAuthorization } from '../platform/tracking-authorization';
+import type { HistoryCovers } from '../toolkit/session-history';
 import { whenIdle } from '../toolkit/when-idle';
 
 /** What the ads start-up takes from the composition root; the browser gives the rest. */
 export type BrowserAdsStartUpDeps = Pick<
   AdsStartUpDeps,
   'addRouteHandler' | 'logEvent' | 'reportError'
-> & { readonly preferences: () => Promise<Preferences>; readonly backGuard: BackGuard };
+> & { readonly preferences: () => Promise<Preferences>; readonly historyCovers: HistoryCovers };
 
 /** The ads start-up with the browser's services. */
 export function startBrowserAds(
@@ -28,7 +28,7 @@ export function startBrowserAds(
   adsEnabled: boolean,
   deps: BrowserAdsStartUpDeps,
 ): Promise<AdsStartUpResult> {
-  const { preferences, backGuard, ...shared } = deps;
+  const { preferences, historyCovers, ...shared } = deps;
   const mobileAds = testCreativesSdk({
     // Only the journeys' build steers the test creatives; the app's own never loads the code.
     control: async () =>
@@ -39,7 +39,7 @@ export function startBrowserAds(
     loadCreatives: async (control) => {
       await new Promise<void>((resolve) => whenIdle(resolve));
       const { testCreativeAds } = await import('../platform/mobile-ads-test-creatives');
-      return testCreativeAds({ control, backGuard });
+      return testCreativeAds({ control, historyCovers });
     },
   });
   return initAdsWithConsent(adsStartUpConfigOf(config, adsEnabled), {

@@ -40,6 +40,8 @@ export interface AppRootProps {
   readonly config: AppConfig;
   readonly services: AppServices;
   readonly instances: AppInstances;
+  /** The browser's session history, shared with what covers the app (full-screen ads). */
+  readonly history?: HistoryPort;
   /** Views that live beside the navigator, under the snack-bar host. */
   readonly children?: ComponentChildren;
 }
@@ -67,7 +69,7 @@ export function routeTableOf(config: AppConfig): RouteTable {
 /** The root view: provides the app-wide values and runs the navigator over the route table. */
 export function AppRoot(props: AppRootProps): JSX.Element | null {
   const { pages } = props.config;
-  const history = useMemo(() => browserHistoryPort(), []);
+  const history = useMemo(() => props.history ?? browserHistoryPort(), []);
   // A reload of a page after the first screen's waits for the page list, so that it comes back.
   const [waiting, setWaiting] = useState(() => {
     const addressed = history.current().addressRoute;
@@ -143,7 +145,13 @@ function AppRootView(props: AppRootProps & { readonly history: HistoryPort }): J
   useLayoutEffect(() => {
     setDocumentLocale(config.title, tag, isRightToLeft(locale) ? 'rtl' : 'ltr');
   }, [config, tag]);
-  useEffect(() => bindBrowserHistory(navigator, history), [navigator, history]);
+  useEffect(
+    () =>
+      bindBrowserHistory(navigator, history, {
+        routesLater: () => (config.pages.complete ? undefined : config.pages.load()),
+      }),
+    [navigator, history],
+  );
   useEffect(
     () => () => {
       scope.gamification.close();
