@@ -26,7 +26,11 @@ const items = [
 const ERROR_COLORS = { background: 'red', color: 'white' };
 
 /** The context of a page in the given state, over a ringtone service that answers `outcome`. */
-function setUp(state: Partial<AudioPlayerState>, outcome: () => Promise<boolean>, level = 30) {
+function setUp(
+  state: Partial<AudioPlayerState>,
+  outcome: () => Promise<boolean>,
+  level: number | undefined = 30,
+) {
   const calls: string[] = [];
   const shown: SnackBar[] = [];
   const logs: string[] = [];
@@ -92,7 +96,8 @@ describe('setTrackAs', () => {
     [28, ['level', 'permission', 'asset t0.mp3 alarm']],
     [29, ['level', 'asset t0.mp3 alarm']],
     [0, ['level', 'permission', 'asset t0.mp3 alarm']],
-  ])('on OS level %i asks for the storage permission only below 29', async (level, expected) => {
+    [undefined, ['level', 'asset t0.mp3 alarm']],
+  ])('on OS level %s asks for the storage permission only below 29', async (level, expected) => {
     const { context, calls } = setUp({}, async () => true, level);
     await setTrackAs(context, 'alarm');
     expect(calls).toEqual(expected);

@@ -1,8 +1,16 @@
 /** What the app reads of the device: its platform and, on Android, the OS API level. */
 export interface DeviceInfo {
   readonly platform: DevicePlatform;
-  /** The Android API level; 0 where it is unknown or the device is not Android. */
-  androidApiLevel(): Promise<number>;
+  /** The Android API level; undefined where it cannot be told or the device is not Android. */
+  androidApiLevel(): Promise<number | undefined>;
+}
+
+/**
+ * Whether an OS level is known and below `floor`. A level that cannot be told is never taken
+ * for an old phone.
+ */
+export function isKnownLevelBelow(level: number | undefined, floor: number): boolean {
+  return level !== undefined && level < floor;
 }
 
 export type DevicePlatform = 'android' | 'ios' | 'other';
@@ -38,17 +46,21 @@ const apiLevels: ReadonlyArray<readonly [version: string, level: number]> = [
   ['4.0', 14],
 ];
 
+const [newestVersion, newestLevel] = apiLevels[0]!;
+
 /**
  * The API level of an Android version text ("13", "8.1.0", "4.4.2"); the most specific entry
- * of the table wins. A version the table does not know, newer or garbled, gives 0: the callers
- * then treat the device as one whose level they cannot tell.
+ * of the table wins. A major version newer than the table's gains one level a version, as every
+ * one since 13 has; a version that names none gives undefined.
  */
-export function apiLevelOfAndroidVersion(version: string): number {
+export function apiLevelOfAndroidVersion(version: string): number | undefined {
   const text = version.trim();
   for (const [prefix, level] of apiLevels) {
     if (text === prefix || text.startsWith(`${prefix}.`)) return level;
   }
-  return 0;
+  const major = /^(\d+)(?:\.|$)/.exec(text);
+  const newer = major ? Number(major[1]) - Number(newestVersion) : 0;
+  return newer > 0 ? newestLevel + newer : undefined;
 }
 
 /** The platform and Android version a user-agent text names. */
@@ -81,7 +93,7 @@ export function browserDeviceInfo(): DeviceInfo {
   return {
     platform,
     async androidApiLevel() {
-      if (platform !== 'android') return 0;
+      if (platform !== 'android') return undefined;
       // The user-agent text of newer browsers says only "Android 10"; the data knows better.
       try {
         const values = await data?.userAgentData?.getHighEntropyValues?.(['platformVersion']);
@@ -89,7 +101,9 @@ export function browserDeviceInfo(): DeviceInfo {
       } catch {
         // Refused: fall back on the text.
       }
-      return fromText.androidVersion ? apiLevelOfAndroidVersion(fromText.androidVersion) : 0;
+      return fromText.androidVersion
+        ? apiLevelOfAndroidVersion(fromText.androidVersion)
+        : undefined;
     },
   };
 }

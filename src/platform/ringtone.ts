@@ -15,8 +15,8 @@ export class RingtonePlatformError extends Error {
  * Each operation answers true when the recording was handed over, false when the user cancelled.
  */
 export interface RingtoneService {
-  /** The OS API level; 0 when unknown. */
-  platformLevel(): Promise<number>;
+  /** The OS API level; undefined when it cannot be told. */
+  platformLevel(): Promise<number | undefined>;
   setFromAsset(key: string, kind: RingtoneKind, title?: string): Promise<boolean>;
   setFromNetwork(address: string, kind: RingtoneKind, title?: string): Promise<boolean>;
 }
