@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiLevelOfAndroidVersion, browserDeviceInfo, parseUserAgent } from './device-info';
+import { apiLevelOfAndroidVersion } from './android-api-levels';
+import { browserDeviceInfo, parseUserAgent } from './device-info';
 
 describe('apiLevelOfAndroidVersion', () => {
   it.each([

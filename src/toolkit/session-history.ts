@@ -73,7 +73,7 @@ export function browserHistoryPort(
 ): HistoryPort & HistoryCovers {
   const listeners = new Set<(entry: HistoryEntry) => void>();
   const held: (() => void)[] = [];
-  let ownMove: 'app' | 'cover' | undefined;
+  let ownMove = false;
   let covered: Cover | undefined;
   // The address as of the last move the port has heard or made; a hash change alone that
   // differs from it is a move whose popstate never came.
@@ -91,7 +91,7 @@ export function browserHistoryPort(
   const state = (route: string | undefined, depth: number): EntryState =>
     route === undefined ? { kestrova: true, depth } : { kestrova: true, depth, route };
 
-  const busy = () => ownMove !== undefined || covered !== undefined;
+  const busy = () => ownMove || covered !== undefined;
   const whenFree = (run: () => void) => {
     if (busy()) held.push(run);
     else run();
@@ -127,14 +127,14 @@ export function browserHistoryPort(
     if (cover !== undefined) {
       // The cover's own move back, or the user's: either way the cover has gone.
       covered = undefined;
-      ownMove = undefined;
+      ownMove = false;
       release();
       cover.leave();
       // Further back than the cover's entry (the browser's list of pages): the app goes too.
       if (entry.depth !== cover.depth) tell(entry);
       return;
     }
-    if (ownMove === 'app') ownMove = undefined;
+    ownMove = false;
     tell(entry);
     release();
   };
@@ -151,7 +151,7 @@ export function browserHistoryPort(
       whenFree(() => write(() => win.history.replaceState(state(name, depth), '', url(name)))),
     back: (steps) =>
       whenFree(() => {
-        ownMove = 'app';
+        ownMove = true;
         goBack(steps);
       }),
     onMove(listener) {
@@ -159,40 +159,30 @@ export function browserHistoryPort(
       return () => listeners.delete(listener);
     },
     cover(onLeave) {
-      let phase: 'waiting' | 'up' | 'leaving' | 'gone' = 'waiting';
       let answer: (ready: boolean) => void = () => {};
       const ready = new Promise<boolean>((resolve) => {
         answer = resolve;
       });
-      const cover: Cover = {
-        depth: 0,
-        leave: () => {
-          phase = 'gone';
-          onLeave();
-        },
-      };
+      const cover: Cover = { depth: 0, leave: onLeave };
       const put = () => {
-        if (phase !== 'waiting') return;
         cover.depth = entryOf(win.history.state).depth ?? 0;
         // Marked one deeper than the screen and nameless, so that a reload or a forward move
         // onto it goes back to the screen's entry.
         const mark: EntryState = { kestrova: true, depth: cover.depth + 1, cover: true };
         write(() => win.history.pushState(mark, '', win.location.href));
         covered = cover;
-        phase = 'up';
         answer(true);
       };
       whenFree(put);
       return {
         ready,
         remove() {
-          if (phase === 'waiting') {
-            phase = 'gone';
-            held.splice(held.indexOf(put), 1);
+          const waiting = held.indexOf(put);
+          if (waiting >= 0) {
+            held.splice(waiting, 1);
             answer(false);
-          } else if (phase === 'up' && ownMove === undefined) {
-            phase = 'leaving';
-            ownMove = 'cover';
+          } else if (covered === cover && !ownMove) {
+            ownMove = true;
             goBack(1);
           }
         },
