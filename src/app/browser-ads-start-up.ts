@@ -20,7 +20,10 @@ import { whenIdle } from '../toolkit/when-idle';
 export type BrowserAdsStartUpDeps = Pick<
   AdsStartUpDeps,
   'addRouteHandler' | 'logEvent' | 'reportError'
-> & { readonly preferences: () => Promise<Preferences>; readonly historyCovers: HistoryCovers };
+> & {
+  readonly preferences: () => Promise<Preferences>;
+  readonly historyCovers: () => Promise<HistoryCovers>;
+};
 
 /** The ads start-up with the browser's services. */
 export function startBrowserAds(
@@ -39,7 +42,7 @@ export function startBrowserAds(
     loadCreatives: async (control) => {
       await new Promise<void>((resolve) => whenIdle(resolve));
       const { testCreativeAds } = await import('../platform/mobile-ads-test-creatives');
-      return testCreativeAds({ control, historyCovers });
+      return testCreativeAds({ control, historyCovers: await historyCovers() });
     },
   });
   return initAdsWithConsent(adsStartUpConfigOf(config, adsEnabled), {

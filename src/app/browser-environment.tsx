@@ -7,14 +7,14 @@ import { startFirebase } from '../platform/firebase-core';
 import { openLocalPreferences, type Preferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
 import { browserUrlLauncher } from '../platform/url-launcher';
-import { AppRoot } from '../shell/app-root';
+import { AppRoot, loadHistoryPort } from '../shell/app-root';
 import type { RouteHandler } from '../shell/navigation-dispatcher';
 import { OfflineCopyNotices } from '../shell/offline-copy-notices';
 import { kindName } from '../shell/page-views';
 import { supportedLocalesFor } from '../shell/supported-locales';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { ensureInitialized, runApp } from '../toolkit/binding';
-import { browserHistoryPort } from '../toolkit/browser-history';
+import { loadOnce } from '../toolkit/load-once';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
 import { loadToolkitTexts } from '../toolkit/toolkit-texts';
 import { whenIdle } from '../toolkit/when-idle';
@@ -43,7 +43,7 @@ export function browserEnvironment(): StartUpEnvironment {
     return preferences;
   };
   // One session history for the app's pages and the full-screen ads that cover them.
-  const history = browserHistoryPort();
+  const history = loadOnce(loadHistoryPort);
   return {
     ensureBinding: ensureInitialized,
     openPreferences,

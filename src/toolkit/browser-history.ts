@@ -129,6 +129,13 @@ export function bindBrowserHistory(
       return;
     }
     if (entry.depth === undefined) {
+      if (entry.addressRoute === undefined && topDepth() > 0) {
+        // The app's first entry, left before the binding could mark it: back to the first route.
+        entryDepth = 0;
+        port.replace(nameAt(0), 0);
+        void walkBack(0);
+        return;
+      }
       followAddress(entry.addressRoute);
       return;
     }

@@ -215,7 +215,7 @@ describe('addresses set by hand', () => {
     expect(browser.addresses()).toEqual(['#/home', '#/lesson']);
   });
 
-  it('follows an address set between the start of the screen and of the binding', () => {
+  it('follows an address set between the start of the screen and of the binding', async () => {
     const browser = browserWindow();
     const port = browserHistoryPort(browser.win);
     const navigator = new Navigator({ routes, initialRoute: '/home' });
@@ -223,5 +223,10 @@ describe('addresses set by hand', () => {
     bindBrowserHistory(navigator, port);
     expect(names(navigator)).toEqual(['/home', '/lesson']);
     expect(browser.addresses().at(-1)).toBe('#/lesson');
+    // Back lands on the app's first entry, which the binding never saw.
+    browser.userBack();
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(browser.addresses()).toEqual(['#/home']);
   });
 });

@@ -1,3 +1,4 @@
+import { routeOfHash } from './address-route';
 import type { HistoryEntry, HistoryPort } from './browser-history';
 
 /** An entry laid over the whole app, above the screen's own. */
@@ -29,15 +30,6 @@ interface EntryState {
 function isEntryState(state: unknown): state is EntryState {
   const candidate = state as Partial<EntryState> | null;
   return candidate?.kestrova === true && Number.isInteger(candidate.depth);
-}
-
-function routeOfHash(hash: string): string | undefined {
-  if (hash.length <= 1) return undefined;
-  try {
-    return decodeURIComponent(hash.slice(1));
-  } catch {
-    return hash.slice(1);
-  }
 }
 
 interface NavigationApi {
