@@ -25,6 +25,7 @@ import {
   toolkitTextsFor,
   toolkitTextsReady,
 } from '../toolkit/toolkit-texts';
+import { whenIdle } from '../toolkit/when-idle';
 import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
 import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
@@ -151,19 +152,29 @@ function AppRootView(
     setDocumentLocale(config.title, tag, isRightToLeft(locale) ? 'rtl' : 'ltr');
   }, [config, tag]);
   useEffect(() => {
-    // Routes pushed and an address set before the binding starts are read when it does.
+    // The first screen does without the session history's code: it comes once the screen is
+    // idle, or with the first page opened. What happened before is read when the binding starts.
     let release: (() => void) | undefined;
     let closed = false;
-    Promise.all([history(), import('../toolkit/browser-history')])
-      .then(([port, code]) => {
-        if (closed) return;
-        release = code.bindBrowserHistory(navigator, port, {
-          routesLater: () => (config.pages.complete ? undefined : config.pages.load()),
-        });
-      })
-      .catch(() => reloadOnceForMissingCode());
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      Promise.all([history(), import('../toolkit/browser-history')])
+        .then(([port, code]) => {
+          if (closed) return;
+          release = code.bindBrowserHistory(navigator, port, {
+            routesLater: () => (config.pages.complete ? undefined : config.pages.load()),
+          });
+        })
+        .catch(() => reloadOnceForMissingCode());
+    };
+    const cancelIdle = whenIdle(start);
+    const releasePush = navigator.onDidPush(start);
     return () => {
       closed = true;
+      cancelIdle();
+      releasePush();
       release?.();
     };
   }, [navigator, history]);
