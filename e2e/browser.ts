@@ -135,6 +135,17 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   };
 }
 
+/** Taps the dashboard button of a lesson, scrolling the dashboard down until it shows. */
+export async function tapLesson(page: Page, title: string): Promise<void> {
+  const button = page.getByRole('button', { name: title, exact: true });
+  await page.mouse.move(180, 300);
+  for (let step = 0; step < 30 && (await button.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await button.click();
+}
+
 /** Opens the app, waits until its offline copy controls the page, then cuts the network. */
 export async function openOffline(phone: Phone): Promise<void> {
   const { page, context, baseUrl } = phone;

@@ -78,6 +78,23 @@ describe('coming back to a page by its address', () => {
     expect(page.url()).toBe('about:blank');
   });
 
+  it('follows an address set at once after the first screen, and back, five times over', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    const setAddress = (route: string) =>
+      page.evaluate((hash) => {
+        window.location.hash = hash;
+      }, route);
+    await page.goto(phone.baseUrl);
+    await page.locator(`[data-route="${ROUTES.homeDashboard}"] button`).first().waitFor();
+    for (let round = 0; round < 5; round += 1) {
+      await setAddress(ROUTES.audioPlayer);
+      await inStep(page, [ROUTES.homeDashboard, ROUTES.audioPlayer]);
+      await page.goBack();
+      await inStep(page, [ROUTES.homeDashboard]);
+    }
+  });
+
   it('keeps the screen in step with the browser going back and forward', async () => {
     phone = await openPhone();
     const { page } = phone;

@@ -5,7 +5,7 @@ import { pageTitles } from '../src/config/arabic-texts';
 import { LESSONS } from '../src/config/content/lessons';
 import { ROUTES } from '../src/config/content/routes';
 import { toolkitTextsFor } from '../src/toolkit/toolkit-texts';
-import { openPhone, type Phone } from './browser';
+import { openPhone, type Phone, tapLesson } from './browser';
 
 const settings = loadEnv('production', process.cwd(), 'VITE_');
 const analyticsHost = new URL(settings.VITE_ANALYTICS_BASE_URL ?? '').hostname;
@@ -48,16 +48,6 @@ async function openLessons(phone: Phone) {
   await page.locator(`[data-route="${ROUTES.mainDashboard}"]`).waitFor();
   await page.getByRole('button', { name: pageTitles.lessonsDashboard }).click();
   await page.locator(`[data-route="${ROUTES.lessonsDashboard}"]`).waitFor();
-}
-
-async function tapLesson(page: Page, title: string) {
-  const button = page.getByRole('button', { name: title, exact: true });
-  await page.mouse.move(180, 300);
-  for (let step = 0; step < 30 && (await button.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await button.click();
 }
 
 const lessonRoute = (id: string) => `/custompage_${id}`;

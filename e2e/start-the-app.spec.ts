@@ -12,7 +12,8 @@ describe('starting the app', () => {
     await phone.page.goto(phone.baseUrl);
     await phone.page.locator(`[data-route="${home}"]`).waitFor();
     expect(await phone.page.title()).toBe('Kestrova');
-    expect(new URL(phone.page.url()).hash).toBe(`#${home}`);
+    // The address follows once the session history's code is in, right after the first screen.
+    await expect.poll(() => new URL(phone!.page.url()).hash).toBe(`#${home}`);
   });
 
   it.each([

@@ -39,11 +39,11 @@ function lifecycle(): AppLifecycle & { observers: AppLifecycleObserver[] } {
   };
 }
 
-function device(platform: DevicePlatform, apiLevel = 33): DeviceInfo {
+function device(platform: DevicePlatform, apiLevel: number | undefined): DeviceInfo {
   return { platform, androidApiLevel: async () => apiLevel };
 }
 
-function deps(overrides: { platform?: DevicePlatform; apiLevel?: number } = {}) {
+function deps(overrides: { platform?: DevicePlatform; apiLevel?: number | undefined } = {}) {
   const consentForm: ConsentForm & { shown: number } = {
     shown: 0,
     getConsentStatus: vi.fn(async () => 'unknown' as const),
@@ -56,7 +56,10 @@ function deps(overrides: { platform?: DevicePlatform; apiLevel?: number } = {}) 
   return {
     httpClient: { get: vi.fn((_url: string) => new Promise<HttpResponse>(() => {})) },
     appLifecycle: lifecycle(),
-    deviceInfo: device(overrides.platform ?? 'android', overrides.apiLevel),
+    deviceInfo: device(
+      overrides.platform ?? 'android',
+      'apiLevel' in overrides ? overrides.apiLevel : 33,
+    ),
     trackingAuthorization: {
       requestTrackingAuthorization: vi.fn(async () => 'authorized' as const),
     },
@@ -108,6 +111,16 @@ describe('initAdsWithConsent', () => {
     expect(d.mobileAds.initializations).toBe(0);
     expect(d.handlers).toEqual([]);
     expect(interstitialManager.isSetUp).toBeUndefined();
+  });
+
+  it.each([
+    ['level 20', 20],
+    ['a level it cannot tell', undefined],
+  ])('starts the ads on Android at %s', async (_case, apiLevel) => {
+    const d = deps({ apiLevel });
+    const { interstitialManager } = await initAdsWithConsent(configWith(), d);
+    expect(d.mobileAds.initializations).toBe(1);
+    expect(interstitialManager.isSetUp).toBe(true);
   });
 
   it('skips tracking, consent and the SDK when all three lists are empty', async () => {

@@ -4,7 +4,7 @@ import type { ActivityConfig } from '../config/page-records';
 import type { AppLifecycle } from '../platform/app-lifecycle';
 import type { Clock, RandomSource } from '../platform/clock';
 import type { ConsentForm } from '../platform/consent';
-import type { DeviceInfo } from '../platform/device-info';
+import { type DeviceInfo, isKnownLevelBelow } from '../platform/device-info';
 import type { HttpClient } from '../platform/http-client';
 import type { MobileAdsSdk } from '../platform/mobile-ads';
 import type { TrackingAuthorization } from '../platform/tracking-authorization';
@@ -147,7 +147,9 @@ export async function initAdsWithConsent(
       deps.appLifecycle,
     );
     const { platform } = deps.deviceInfo;
-    if (platform === 'android' && (await deps.deviceInfo.androidApiLevel()) < 20) return result;
+    if (platform === 'android' && isKnownLevelBelow(await deps.deviceInfo.androidApiLevel(), 20)) {
+      return result;
+    }
     const { otherAdNetworks: others, interstitialNetworks, bannerNetworks } = config;
     const anyNetwork =
       others.length > 0 || interstitialNetworks.length > 0 || bannerNetworks.length > 0;

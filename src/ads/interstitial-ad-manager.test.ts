@@ -171,14 +171,32 @@ describe('InterstitialAdManager', () => {
     expect(sdk.loads).toHaveLength(1);
   });
 
-  it('leaves the user where they are when the ad fails to show', async () => {
+  it('opens the waiting page when the ad fails to show, and paces from the ad before', async () => {
     const { manager, sdk } = setUp();
     const ad = sdk.fill();
     const { carryOut } = await navigate(manager);
     ad.failToShow();
-    expect(carryOut).not.toHaveBeenCalled();
+    expect(carryOut).toHaveBeenCalledOnce();
+    expect(manager.pendingNavigation).toBeUndefined();
     expect(ad.disposed).toBe(true);
     expect(sdk.loads).toHaveLength(1);
+    // Nothing was seen: the next navigation may show the reloaded ad at once.
+    sdk.fill();
+    expect((await navigate(manager)).taken).toBe(true);
+  });
+
+  it('runs the interval from the impression, not from the decision', async () => {
+    const { manager, sdk, advance } = setUp();
+    const first = sdk.fill();
+    await navigate(manager);
+    advance(5000);
+    first.callbacks!.onImpression(first);
+    first.dismiss();
+    sdk.fill();
+    advance(119999);
+    expect((await navigate(manager)).taken).toBe(false);
+    advance(1);
+    expect((await navigate(manager)).taken).toBe(true);
   });
 
   it('logs the impression, reports it and writes the developer line', async () => {

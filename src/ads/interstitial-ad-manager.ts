@@ -51,6 +51,8 @@ export class InterstitialAdManager implements RouteHandler<ActivityConfig> {
   /** The platform analytics client, once start-up has made it. */
   telemetry: AdTelemetry | undefined = undefined;
   deps: InterstitialAdDeps | undefined;
+  /** The last shown time before the ad now on its way, for an ad that fails to show. */
+  #shownBefore = 0;
 
   constructor(deps?: InterstitialAdDeps) {
     this.deps = deps;
@@ -102,6 +104,7 @@ export class InterstitialAdManager implements RouteHandler<ActivityConfig> {
       if (!this.#adsEnabled()) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingNavigation = navigate;
+        this.#shownBefore = this.lastShownTimeMs;
         this.lastShownTimeMs = now;
         this.lastShownUnit = unit;
         this.showInterstitial(unit);
@@ -111,6 +114,7 @@ export class InterstitialAdManager implements RouteHandler<ActivityConfig> {
     }
     if (fallback === undefined) return false;
     this.pendingNavigation = navigate;
+    this.#shownBefore = this.lastShownTimeMs;
     this.lastShownTimeMs = now;
     this.showInterstitial(fallback);
     return true;
@@ -134,14 +138,16 @@ export class InterstitialAdManager implements RouteHandler<ActivityConfig> {
         unit.ad = ad;
         ad.setFullScreenCallbacks({
           onDismissed: (shown) => {
-            const pending = this.pendingNavigation;
-            if (pending !== undefined) {
-              pending();
-              this.pendingNavigation = undefined;
-            }
+            this.#carryOutPending();
             this.#release(unit, shown);
           },
-          onFailedToShow: (shown) => this.#release(unit, shown),
+          // The decision has taken the tap already: the page opens without the ad, which
+          // was never seen, so the pacing goes on from the ad before it.
+          onFailedToShow: (shown) => {
+            this.lastShownTimeMs = this.#shownBefore;
+            this.#carryOutPending();
+            this.#release(unit, shown);
+          },
           onImpression: (shown) => this.#impression(shown),
         });
       },
@@ -155,6 +161,14 @@ export class InterstitialAdManager implements RouteHandler<ActivityConfig> {
     void unit.ad.show();
   }
 
+  #carryOutPending(): void {
+    const pending = this.pendingNavigation;
+    if (pending !== undefined) {
+      pending();
+      this.pendingNavigation = undefined;
+    }
+  }
+
   #release(unit: InterstitialAdUnit, ad: InterstitialAd): void {
     void ad.dispose();
     unit.ad = undefined;
@@ -163,6 +177,8 @@ export class InterstitialAdManager implements RouteHandler<ActivityConfig> {
 
   #impression(ad: InterstitialAd): void {
     const deps = this.#requireDeps();
+    // The interval runs from when the ad was really on screen.
+    this.lastShownTimeMs = this.#now();
     void deps.logEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
     void this.telemetry?.reportAdImpression();
     deps.developerLog(

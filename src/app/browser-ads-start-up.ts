@@ -10,18 +10,21 @@ import { BrowserAppLifecycle } from '../platform/app-lifecycle';
 import { askInConsentDialog, storedConsentForm } from '../platform/consent';
 import { browserDeviceInfo } from '../platform/device-info';
 import type { HttpClient } from '../platform/http-client';
-import type { BackGuard } from '../platform/mobile-ads-back-guard';
 import { testCreativesSdk } from '../platform/mobile-ads-test-sdk';
 import type { Preferences } from '../platform/preferences';
 import { browserTrackingAuthorization } from '../platform/tracking-authorization';
 import { loadOnce } from '../toolkit/load-once';
+import type { HistoryCovers } from '../toolkit/session-history';
 import { whenIdle } from '../toolkit/when-idle';
 
 /** What the ads start-up takes from the composition root; the browser gives the rest. */
 export type BrowserAdsStartUpDeps = Pick<
   AdsStartUpDeps,
   'addRouteHandler' | 'logEvent' | 'reportError'
-> & { readonly preferences: () => Promise<Preferences>; readonly backGuard: BackGuard };
+> & {
+  readonly preferences: () => Promise<Preferences>;
+  readonly historyCovers: () => Promise<HistoryCovers>;
+};
 
 /**
  * The analytics endpoint's client. Its requests go out from a background worker, so that a ping
@@ -43,7 +46,7 @@ export function startBrowserAds(
   adsEnabled: boolean,
   deps: BrowserAdsStartUpDeps,
 ): Promise<AdsStartUpResult> {
-  const { preferences, backGuard, ...shared } = deps;
+  const { preferences, historyCovers, ...shared } = deps;
   const mobileAds = testCreativesSdk({
     // Only the journeys' build steers the test creatives; the app's own never loads the code.
     control: async () =>
@@ -54,7 +57,7 @@ export function startBrowserAds(
     loadCreatives: async (control) => {
       await new Promise<void>((resolve) => whenIdle(resolve));
       const { testCreativeAds } = await import('../platform/mobile-ads-test-creatives');
-      return testCreativeAds({ control, backGuard });
+      return testCreativeAds({ control, historyCovers: await historyCovers() });
     },
   });
   return initAdsWithConsent(adsStartUpConfigOf(config, adsEnabled), {

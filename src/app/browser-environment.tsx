@@ -4,17 +4,17 @@ import { loggingAnalyticsSdk } from '../platform/analytics-sdk';
 import { preferredLocales } from '../platform/device-locale';
 import { browserErrorReporting } from '../platform/error-reporting';
 import { startFirebase } from '../platform/firebase-core';
-import { windowBackGuard } from '../platform/mobile-ads-back-guard';
 import { openLocalPreferences, type Preferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
 import { browserUrlLauncher } from '../platform/url-launcher';
-import { AppRoot } from '../shell/app-root';
+import { AppRoot, loadHistoryPort } from '../shell/app-root';
 import type { RouteHandler } from '../shell/navigation-dispatcher';
 import { OfflineCopyNotices } from '../shell/offline-copy-notices';
 import { kindName } from '../shell/page-views';
 import { supportedLocalesFor } from '../shell/supported-locales';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { ensureInitialized, runApp } from '../toolkit/binding';
+import { loadOnce } from '../toolkit/load-once';
 import { developerLog, print, setDebugPrint } from '../toolkit/log';
 import { loadToolkitTexts } from '../toolkit/toolkit-texts';
 import { whenIdle } from '../toolkit/when-idle';
@@ -42,8 +42,8 @@ export function browserEnvironment(): StartUpEnvironment {
     preferences ??= openLocalPreferences();
     return preferences;
   };
-  // Made before the root view, so that a full-screen ad hears the back button first.
-  const backGuard = windowBackGuard();
+  // One session history for the app's pages and the full-screen ads that cover them.
+  const history = loadOnce(loadHistoryPort);
   return {
     ensureBinding: ensureInitialized,
     openPreferences,
@@ -54,7 +54,7 @@ export function browserEnvironment(): StartUpEnvironment {
       try {
         instances.ads = await startBrowserAds(config, buildSettings.adsEnabled, {
           preferences: openPreferences,
-          backGuard,
+          historyCovers: history,
           addRouteHandler: (handler) => instances.dispatcher.addHandler(handler as RouteHandler),
           logEvent: (name, parameters) => analyticsSdk.logEvent(name, parameters),
           reportError: (error, hint) => void errorReporting.captureException(error, hint),
@@ -78,7 +78,7 @@ export function browserEnvironment(): StartUpEnvironment {
     },
     developerLog: (line) => developerLog(line),
     buildRoot: (config, services) => (
-      <AppRoot config={config} services={services} instances={instances}>
+      <AppRoot config={config} services={services} instances={instances} history={history}>
         <OfflineCopyNotices
           start={(onNotice) =>
             whenIdle(() =>

@@ -33,7 +33,7 @@ const ERROR_COLORS = { background: 'red', color: 'white' };
 function setUp(
   state: Partial<AudioPlayerState>,
   outcome: () => Promise<RingtoneResult>,
-  level = 30,
+  level: number | undefined = 30,
 ) {
   const calls: string[] = [];
   const shown: SnackBar[] = [];
@@ -100,7 +100,8 @@ describe('setTrackAs', () => {
     [28, ['level', 'permission', 'asset t0.mp3 alarm']],
     [29, ['level', 'asset t0.mp3 alarm']],
     [0, ['level', 'permission', 'asset t0.mp3 alarm']],
-  ])('on OS level %i asks for the storage permission only below 29', async (level, expected) => {
+    [undefined, ['level', 'asset t0.mp3 alarm']],
+  ])('on OS level %s asks for the storage permission only below 29', async (level, expected) => {
     const { context, calls } = setUp({}, async () => true, level);
     await setTrackAs(context, 'alarm');
     expect(calls).toEqual(expected);

@@ -1,3 +1,4 @@
+import { isKnownLevelBelow } from '../platform/device-info';
 import { type RingtoneKind, RingtonePlatformError } from '../platform/ringtone';
 import { type ErrorSnackBarColors, showErrorSnackBar } from '../shell/error-snack-bar';
 import type { SnackBarMessenger } from '../toolkit/snack-bar';
@@ -72,7 +73,7 @@ export async function setTrackAs(
     const services = await context.services();
     if (services === undefined) throw new Error('No ringtone service on this device');
     const { ringtones, permissions } = services;
-    if ((await ringtones.platformLevel()) < SCOPED_STORAGE_LEVEL) {
+    if (isKnownLevelBelow(await ringtones.platformLevel(), SCOPED_STORAGE_LEVEL)) {
       // The answer does not matter: the service's own outcome decides.
       await permissions.requestStorage();
     }

@@ -1,23 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HistoryCovers } from '../toolkit/session-history';
 import { BANNER_SIZE, type InterstitialAd, plainAdRequest } from './mobile-ads';
-import type { BackGuard } from './mobile-ads-back-guard';
 import type { AdsTestControl } from './mobile-ads-test-control';
 import { testCreativeAds } from './mobile-ads-test-creatives';
 
-function fakeBackGuard() {
-  let taker: (() => void) | undefined;
-  const guard: BackGuard = {
-    take: (onBack) => {
-      taker = onBack;
-      return () => {};
+/**
+ * Covers whose entry is granted at once, or, with `held`, only on `grant()`; a cover removed
+ * while it waits answers false, as the browser's port does.
+ */
+function fakeCovers(held = false) {
+  let leave: (() => void) | undefined;
+  let answer: (ready: boolean) => void = () => {};
+  const removed = vi.fn(() => answer(false));
+  const covers: HistoryCovers = {
+    cover: (onLeave) => {
+      leave = onLeave;
+      const ready = new Promise<boolean>((resolve) => {
+        answer = resolve;
+      });
+      if (!held) answer(true);
+      return { ready, remove: removed };
     },
   };
-  return { guard, back: () => taker?.() };
+  return { covers, removed, grant: () => answer(true), back: () => leave?.() };
 }
 
-async function loadedInterstitial(control: AdsTestControl = {}) {
-  const backGuard = fakeBackGuard();
-  const sdk = testCreativeAds({ control, backGuard: backGuard.guard, loadDelayMs: 100 });
+async function loadedInterstitial(control: AdsTestControl = {}, held = false) {
+  const history = fakeCovers(held);
+  const sdk = testCreativeAds({ control, historyCovers: history.covers, loadDelayMs: 100 });
   const onLoaded = vi.fn();
   const onFailed = vi.fn();
   sdk.loadInterstitial('unit-1', plainAdRequest(), { onLoaded, onFailed });
@@ -25,7 +35,7 @@ async function loadedInterstitial(control: AdsTestControl = {}) {
   const ad = onLoaded.mock.calls[0]?.[0] as InterstitialAd | undefined;
   const callbacks = { onDismissed: vi.fn(), onFailedToShow: vi.fn(), onImpression: vi.fn() };
   ad?.setFullScreenCallbacks(callbacks);
-  return { ad, callbacks, onFailed, backGuard };
+  return { ad, callbacks, onFailed, history };
 }
 
 const overlay = () => document.querySelector('[role="dialog"]') as HTMLElement | null;
@@ -61,20 +71,18 @@ describe('test creatives', () => {
         overlay()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
     ],
   ])('closes with %s once its own history entry is gone', async (_case, close) => {
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-    const { ad, callbacks, backGuard } = await loadedInterstitial();
+    const { ad, callbacks, history } = await loadedInterstitial();
     await ad!.show();
     close();
-    expect(back).toHaveBeenCalledOnce();
+    expect(history.removed).toHaveBeenCalledOnce();
     expect(callbacks.onDismissed).not.toHaveBeenCalled();
-    backGuard.back();
+    history.back();
     expect(overlay()).toBeNull();
     expect(document.getElementById('app')!.hasAttribute('inert')).toBe(false);
     expect(callbacks.onDismissed).toHaveBeenCalledOnce();
   });
 
   it('closes all the same when the browser never reports the back move', async () => {
-    vi.spyOn(window.history, 'back').mockImplementation(() => {});
     const { ad, callbacks } = await loadedInterstitial();
     await ad!.show();
     (document.activeElement as HTMLElement).click();
@@ -84,17 +92,41 @@ describe('test creatives', () => {
   });
 
   it('closes on the back button', async () => {
-    const { ad, callbacks, backGuard } = await loadedInterstitial();
+    const { ad, callbacks, history } = await loadedInterstitial();
     await ad!.show();
-    backGuard.back();
+    history.back();
     expect(overlay()).toBeNull();
     expect(callbacks.onDismissed).toHaveBeenCalledOnce();
   });
 
+  it('waits for its history entry before it is drawn and counted', async () => {
+    const { ad, callbacks, history } = await loadedInterstitial({}, true);
+    const shown = ad!.show();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([overlay(), callbacks.onImpression.mock.calls.length]).toEqual([null, 0]);
+    history.grant();
+    await shown;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlay()).not.toBeNull();
+    expect(callbacks.onImpression).toHaveBeenCalledOnce();
+  });
+
+  it('fails to show, unseen and uncounted, when its entry does not come in time', async () => {
+    const { ad, callbacks, history } = await loadedInterstitial({}, true);
+    const shown = ad!.show();
+    await vi.advanceTimersByTimeAsync(2000);
+    await shown;
+    await vi.advanceTimersByTimeAsync(10);
+    expect(history.removed).toHaveBeenCalledOnce();
+    expect(overlay()).toBeNull();
+    expect(callbacks.onImpression).not.toHaveBeenCalled();
+    expect(callbacks.onFailedToShow).toHaveBeenCalledOnce();
+  });
+
   it('shows an ad once; a second show fails', async () => {
-    const { ad, callbacks, backGuard } = await loadedInterstitial();
+    const { ad, callbacks, history } = await loadedInterstitial();
     await ad!.show();
-    backGuard.back();
+    history.back();
     await ad!.show();
     await vi.advanceTimersByTimeAsync(0);
     expect(callbacks.onFailedToShow).toHaveBeenCalledOnce();
@@ -117,7 +149,7 @@ describe('test creatives', () => {
   });
 
   it('draws a labelled 320 × 50 banner once loaded, with one impression', async () => {
-    const sdk = testCreativeAds({ backGuard: fakeBackGuard().guard, loadDelayMs: 100 });
+    const sdk = testCreativeAds({ historyCovers: fakeCovers().covers, loadDelayMs: 100 });
     const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
     const banner = sdk.createBanner({
       adUnitId: 'b-1',

@@ -1,3 +1,4 @@
+import type { HistoryCovers } from '../toolkit/session-history';
 import { inertOutside } from './inert-outside';
 import type {
   AdError,
@@ -12,7 +13,6 @@ import type {
   InterstitialLoadCallbacks,
   ResponseInfo,
 } from './mobile-ads';
-import type { BackGuard } from './mobile-ads-back-guard';
 import type { AdsTestControl } from './mobile-ads-test-control';
 import './mobile-ads-test-creatives.css';
 
@@ -21,7 +21,8 @@ export interface TestCreativesOptions {
   readonly loadDelayMs?: number;
   readonly control?: AdsTestControl;
   readonly document?: Document;
-  readonly backGuard: BackGuard;
+  /** Where the interstitial's own history entry goes, so that the back button closes it. */
+  readonly historyCovers: HistoryCovers;
 }
 
 const NO_FILL: AdError = { code: 3, message: 'No fill' };
@@ -30,6 +31,8 @@ const EN_TEST_AD = 'Test ad';
 
 /** How long the close button waits for the browser to report its back move. */
 const BACK_MOVE_WAIT_MS = 1000;
+/** How long an interstitial waits for the app's own history moves before it gives up. */
+const COVER_WAIT_MS = 2000;
 
 let responses = 0;
 
@@ -69,7 +72,7 @@ export function testCreativeAds(options: TestCreativesOptions): AdLoader {
           callbacks.onLoaded(
             new TestInterstitial(
               doc,
-              options.backGuard,
+              options.historyCovers,
               adUnitId,
               control.interstitial === 'failToShow',
             ),
@@ -90,7 +93,7 @@ class TestInterstitial implements InterstitialAd {
 
   constructor(
     readonly doc: Document,
-    readonly backGuard: BackGuard,
+    readonly covers: HistoryCovers,
     readonly adUnitId: string,
     readonly failsToShow: boolean,
   ) {}
@@ -100,14 +103,21 @@ class TestInterstitial implements InterstitialAd {
   }
 
   async show(): Promise<void> {
-    if (this.#used || this.#disposed || this.failsToShow) {
+    const failed = () => {
       const error = { code: 1, message: 'The ad cannot be shown' };
       setTimeout(() => this.#callbacks?.onFailedToShow(this, error), 0);
+    };
+    if (this.#used || this.#disposed || this.failsToShow) {
+      failed();
       return;
     }
     this.#used = true;
-    showOverlay(this.doc, this.backGuard, () => this.#callbacks?.onDismissed(this));
-    setTimeout(() => this.#callbacks?.onImpression(this), 0);
+    const shown = await showOverlay(this.doc, this.covers, () =>
+      this.#callbacks?.onDismissed(this),
+    );
+    // Counted only once it is on the screen.
+    if (shown) setTimeout(() => this.#callbacks?.onImpression(this), 0);
+    else failed();
   }
 
   async dispose(): Promise<void> {
@@ -120,11 +130,31 @@ class TestInterstitial implements InterstitialAd {
 }
 
 /**
- * Lays the interstitial over the whole app: focus stays inside, the close button, Escape and
- * the back button close it. `dismissed` runs once the page is back where it was.
+ * Lays the interstitial over the whole app once its history entry is on top: focus stays
+ * inside, the close button, Escape and the back button close it. `dismissed` runs once the page
+ * is back where it was. Answers false when the entry could not be had in time.
  */
-function showOverlay(doc: Document, backGuard: BackGuard, dismissed: () => void): void {
-  const win = doc.defaultView!;
+async function showOverlay(
+  doc: Document,
+  covers: HistoryCovers,
+  dismissed: () => void,
+): Promise<boolean> {
+  let open = true;
+  let finished = false;
+  let takeDown = () => {};
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    takeDown();
+    dismissed();
+  };
+  // The browser's back move (the user's, or ours after the close button) ends the ad.
+  const cover = covers.cover(finish);
+  const giveUp = setTimeout(() => cover.remove(), COVER_WAIT_MS);
+  const ready = await cover.ready;
+  clearTimeout(giveUp);
+  if (!ready) return false;
+
   const overlay = element(doc, 'div', 'k-test-ad k-test-ad--interstitial');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -150,27 +180,18 @@ function showOverlay(doc: Document, backGuard: BackGuard, dismissed: () => void)
   const restoreOutside = inertOutside(doc);
   doc.body.append(overlay);
   close.focus();
-
-  // An entry of our own, so that the back button closes the ad and not the page below it.
-  win.history.pushState(win.history.state, '', win.location.href);
-  let open = true;
-  let finished = false;
-  const finish = () => {
-    if (finished) return;
-    finished = true;
-    release();
+  takeDown = () => {
     overlay.remove();
     restoreOutside();
-    dismissed();
   };
-  // The browser's back move (the user's, or ours after the close button) ends the ad.
-  const release = backGuard.take(finish);
+
   const closeByApp = () => {
     if (!open) return;
     open = false;
     // Our entry goes first; the page moves on once the browser is back on the app's entry.
-    win.history.back();
-    // A browser that never reports the move must not keep the user behind the ad.
+    cover.remove();
+    // A browser that never reports the move must not keep the user behind the ad; the app's
+    // own entries still wait for the move.
     setTimeout(finish, BACK_MOVE_WAIT_MS);
   };
   close.addEventListener('click', closeByApp);
@@ -184,6 +205,7 @@ function showOverlay(doc: Document, backGuard: BackGuard, dismissed: () => void)
       close.focus();
     }
   });
+  return true;
 }
 
 class TestBanner implements BannerAd {

@@ -6,7 +6,6 @@ import {
   lazyMobileAdsSdk,
   plainAdRequest,
 } from './mobile-ads';
-import { windowBackGuard } from './mobile-ads-back-guard';
 
 const started = async () => ({ adapterStatuses: new Map() });
 const bannerListener = () => ({
@@ -81,28 +80,5 @@ describe('lazyMobileAdsSdk', () => {
     sdk.loadInterstitial('unit', plainAdRequest(), { onLoaded: vi.fn(), onFailed });
     await vi.waitFor(() => expect(onFailed).toHaveBeenCalledTimes(2));
     expect(loadAds.mock.calls.length).toBeGreaterThan(1);
-  });
-});
-
-describe('windowBackGuard', () => {
-  it('gives a taken back move to its taker alone, then lets the next one through', () => {
-    const guard = windowBackGuard(window);
-    const app = vi.fn();
-    window.addEventListener('popstate', app);
-    const taker = vi.fn();
-    guard.take(taker);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect([taker.mock.calls.length, app.mock.calls.length]).toEqual([1, 0]);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect([taker.mock.calls.length, app.mock.calls.length]).toEqual([1, 1]);
-    window.removeEventListener('popstate', app);
-  });
-
-  it('lets every back move through once released', () => {
-    const guard = windowBackGuard(window);
-    const taker = vi.fn();
-    guard.take(taker)();
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(taker).not.toHaveBeenCalled();
   });
 });

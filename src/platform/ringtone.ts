@@ -21,8 +21,8 @@ export type RingtoneResult = boolean | 'downloaded';
  * where it cannot hand a file over, it saves the recording as a download.
  */
 export interface RingtoneService {
-  /** The OS API level; 0 when unknown. */
-  platformLevel(): Promise<number>;
+  /** The OS API level; undefined when it cannot be told. */
+  platformLevel(): Promise<number | undefined>;
   setFromAsset(key: string, kind: RingtoneKind, title?: string): Promise<RingtoneResult>;
   setFromNetwork(address: string, kind: RingtoneKind, title?: string): Promise<RingtoneResult>;
 }

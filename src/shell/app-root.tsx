@@ -6,12 +6,9 @@ import { buildSettings } from '../config/build-settings';
 import { preferredLocales } from '../platform/device-locale';
 import { GamificationController } from '../telemetry/gamification/gamification-controller';
 import { lazyGamificationRepository } from '../telemetry/gamification/lazy-gamification-repository';
+import { addressedRoute } from '../toolkit/address-route';
 import { setDocumentLocale } from '../toolkit/binding';
-import {
-  bindBrowserHistory,
-  browserHistoryPort,
-  type HistoryPort,
-} from '../toolkit/browser-history';
+import type { HistoryPort } from '../toolkit/browser-history';
 import { lazyView, reloadOnceForMissingCode } from '../toolkit/lazy-view';
 import {
   Navigator,
@@ -20,6 +17,7 @@ import {
   type RouteTable,
 } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
+import type { HistoryCovers } from '../toolkit/session-history';
 import { SnackBarHost } from '../toolkit/snack-bar';
 import {
   loadToolkitTexts,
@@ -27,6 +25,7 @@ import {
   toolkitTextsFor,
   toolkitTextsReady,
 } from '../toolkit/toolkit-texts';
+import { whenIdle } from '../toolkit/when-idle';
 import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
 import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
@@ -40,6 +39,8 @@ export interface AppRootProps {
   readonly config: AppConfig;
   readonly services: AppServices;
   readonly instances: AppInstances;
+  /** The browser's session history, shared with what covers the app (full-screen ads). */
+  readonly history?: () => Promise<HistoryPort>;
   /** Views that live beside the navigator, under the snack-bar host. */
   readonly children?: ComponentChildren;
 }
@@ -67,10 +68,10 @@ export function routeTableOf(config: AppConfig): RouteTable {
 /** The root view: provides the app-wide values and runs the navigator over the route table. */
 export function AppRoot(props: AppRootProps): JSX.Element | null {
   const { pages } = props.config;
-  const history = useMemo(() => browserHistoryPort(), []);
+  const history = useMemo(() => props.history ?? loadHistoryPort, []);
   // A reload of a page after the first screen's waits for the page list, so that it comes back.
   const [waiting, setWaiting] = useState(() => {
-    const addressed = history.current().addressRoute;
+    const addressed = addressedRoute();
     return addressed !== undefined && !pages.complete && pages.entryOf(addressed) === undefined;
   });
   useEffect(() => {
@@ -85,7 +86,14 @@ export function AppRoot(props: AppRootProps): JSX.Element | null {
   return <AppRootView {...props} history={history} />;
 }
 
-function AppRootView(props: AppRootProps & { readonly history: HistoryPort }): JSX.Element {
+/** The session history's code, which the first screen does without. */
+export function loadHistoryPort(): Promise<HistoryPort & HistoryCovers> {
+  return import('../toolkit/browser-history').then((code) => code.browserHistoryPort());
+}
+
+function AppRootView(
+  props: AppRootProps & { readonly history: () => Promise<HistoryPort> },
+): JSX.Element {
   const { config, services, instances, history } = props;
   const scope = useMemo<AppScope>(
     () => ({
@@ -119,10 +127,10 @@ function AppRootView(props: AppRootProps & { readonly history: HistoryPort }): J
       routes: routeTableOf(config),
       initialRoute: config.dashboardRoute,
       // A reload or a saved link comes back to the page its address names, above home.
-      addressedRoute: history.current().addressRoute,
+      addressedRoute: addressedRoute(),
       observers,
     });
-  }, [config, instances, history]);
+  }, [config, instances]);
 
   const [rootPrompt] = useState(() => new RootPromptHolder());
   useEffect(() => () => rootPrompt.close(), [rootPrompt]);
@@ -143,7 +151,33 @@ function AppRootView(props: AppRootProps & { readonly history: HistoryPort }): J
   useLayoutEffect(() => {
     setDocumentLocale(config.title, tag, isRightToLeft(locale) ? 'rtl' : 'ltr');
   }, [config, tag]);
-  useEffect(() => bindBrowserHistory(navigator, history), [navigator, history]);
+  useEffect(() => {
+    // The first screen does without the session history's code: it comes once the screen is
+    // idle, or with the first page opened. What happened before is read when the binding starts.
+    let release: (() => void) | undefined;
+    let closed = false;
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      Promise.all([history(), import('../toolkit/browser-history')])
+        .then(([port, code]) => {
+          if (closed) return;
+          release = code.bindBrowserHistory(navigator, port, {
+            routesLater: () => (config.pages.complete ? undefined : config.pages.load()),
+          });
+        })
+        .catch(() => reloadOnceForMissingCode());
+    };
+    const cancelIdle = whenIdle(start);
+    const releasePush = navigator.onDidPush(start);
+    return () => {
+      closed = true;
+      cancelIdle();
+      releasePush();
+      release?.();
+    };
+  }, [navigator, history]);
   useEffect(
     () => () => {
       scope.gamification.close();

@@ -1,5 +1,7 @@
 import type { Navigator } from './navigator';
 
+export { browserHistoryPort } from './session-history';
+
 /** One entry of the browser's session history, as the app reads it. */
 export interface HistoryEntry {
   /** The route the address names: "/about" for "#/about"; undefined for an empty hash. */
@@ -24,79 +26,19 @@ export interface HistoryPort {
   onMove(listener: (entry: HistoryEntry) => void): () => void;
 }
 
-interface EntryState {
-  readonly kestrova: true;
-  readonly depth: number;
-  readonly route?: string;
-}
-
-function isEntryState(state: unknown): state is EntryState {
-  const candidate = state as Partial<EntryState> | null;
-  return candidate?.kestrova === true && Number.isInteger(candidate.depth);
-}
-
-function routeOfHash(hash: string): string | undefined {
-  if (hash.length <= 1) return undefined;
-  try {
-    return decodeURIComponent(hash.slice(1));
-  } catch {
-    return hash.slice(1);
-  }
-}
-
-interface NavigationApi {
-  readonly currentEntry: { readonly index: number } | null;
-  entries(): ReadonlyArray<{ readonly key: string }>;
-  traverseTo(key: string): {
-    readonly committed: Promise<unknown>;
-    readonly finished: Promise<unknown>;
-  };
-}
-
-export function browserHistoryPort(): HistoryPort {
-  const entryOf = (state: unknown): HistoryEntry => {
-    const own = isEntryState(state) ? state : undefined;
-    return {
-      addressRoute: routeOfHash(window.location.hash),
-      depth: own?.depth,
-      route: own?.route,
-    };
-  };
-  const url = (name: string | undefined) =>
-    name === undefined ? window.location.href : `#${name}`;
-  const state = (route: string | undefined, depth: number): EntryState =>
-    route === undefined ? { kestrova: true, depth } : { kestrova: true, depth, route };
-  return {
-    current: () => entryOf(window.history.state),
-    push: (name, depth) => window.history.pushState(state(name, depth), '', url(name)),
-    replace: (name, depth) => window.history.replaceState(state(name, depth), '', url(name)),
-    back: (steps) => {
-      // A framed site's own moves add entries to the session history; the Navigation API steps
-      // over them to the app's own entry, where `history.go` would land on one of them.
-      const navigation = (window as Window & { navigation?: NavigationApi }).navigation;
-      const target = navigation?.entries()[(navigation.currentEntry?.index ?? -1) - steps];
-      if (navigation === undefined || target === undefined) {
-        window.history.go(-steps);
-        return;
-      }
-      const moved = navigation.traverseTo(target.key);
-      moved.committed.catch(() => {});
-      moved.finished.catch(() => {});
-    },
-    onMove(listener) {
-      const onPopState = (event: PopStateEvent) => listener(entryOf(event.state));
-      window.addEventListener('popstate', onPopState);
-      return () => window.removeEventListener('popstate', onPopState);
-    },
-  };
-}
-
 /**
  * Keeps one history entry per route of the navigator, each marked with its depth, so that the
  * browser's back and forward buttons and the phone's back gesture move the screen with the
  * address: back is a back request that a route may refuse, forward reopens the named page.
  */
-export function bindBrowserHistory(navigator: Navigator, port: HistoryPort): () => void {
+export function bindBrowserHistory(
+  navigator: Navigator,
+  port: HistoryPort,
+  options: {
+    /** The rest of the route table, while it has not all arrived; nothing once it has. */
+    readonly routesLater?: () => Promise<unknown> | undefined;
+  } = {},
+): () => void {
   const topDepth = () => navigator.routes.length - 1;
   const nameAt = (depth: number) => navigator.routes[depth]?.settings.name;
   // The depth of the browser's current entry, as far as the app's own moves have taken it.
@@ -128,8 +70,41 @@ export function bindBrowserHistory(navigator: Navigator, port: HistoryPort): () 
     sync();
   };
 
+  // An address typed by hand opens the page it names above the screen; any other address
+  // gives way to the screen's. One that names a page yet to arrive is read again once it has.
+  const followAddress = (named: string | undefined) => {
+    const top = topDepth();
+    if (named !== undefined && navigator.hasRoute(named)) {
+      entryDepth = top + 1;
+      port.replace(named, entryDepth);
+      void navigator.pushNamed(named);
+      return;
+    }
+    const later = named === undefined ? undefined : options.routesLater?.();
+    if (later === undefined) {
+      entryDepth = top;
+      port.replace(nameAt(top), top);
+      return;
+    }
+    const again = () => {
+      const now = port.current();
+      if (now.depth === undefined && now.addressRoute === named) {
+        followAddress(navigator.hasRoute(named!) ? named : undefined);
+      }
+    };
+    later.then(again, again);
+  };
+
   const start = port.current();
-  if (start.depth !== undefined && start.depth > topDepth()) {
+  if (
+    start.depth === undefined &&
+    start.addressRoute !== undefined &&
+    start.addressRoute !== nameAt(topDepth())
+  ) {
+    // The address changed between the navigator's start and this binding's.
+    entryDepth = topDepth();
+    followAddress(start.addressRoute);
+  } else if (start.depth !== undefined && start.depth > topDepth()) {
     // A reload deeper in the app than the screen it restarts on: back to the screen's entry.
     entryDepth = start.depth;
     sync();
@@ -153,21 +128,18 @@ export function bindBrowserHistory(navigator: Navigator, port: HistoryPort): () 
       }
       return;
     }
-    const top = topDepth();
     if (entry.depth === undefined) {
-      // An address typed by hand opens the page it names above the screen; any other address
-      // gives way to the screen's.
-      const named = entry.addressRoute;
-      if (named !== undefined && navigator.hasRoute(named)) {
-        entryDepth = top + 1;
-        port.replace(named, entryDepth);
-        void navigator.pushNamed(named);
-      } else {
-        entryDepth = top;
-        port.replace(nameAt(top), top);
+      if (entry.addressRoute === undefined && topDepth() > 0) {
+        // The app's first entry, left before the binding could mark it: back to the first route.
+        entryDepth = 0;
+        port.replace(nameAt(0), 0);
+        void walkBack(0);
+        return;
       }
+      followAddress(entry.addressRoute);
       return;
     }
+    const top = topDepth();
     entryDepth = entry.depth;
     if (entry.depth < top) {
       void walkBack(entry.depth);
