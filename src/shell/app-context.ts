@@ -1,12 +1,13 @@
-import { createContext } from 'preact';
+import { createContext, type JSX } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { AdsStartUpResult } from '../ads/ads-start-up';
 import type { ActivePlayerController } from '../audio/active-player-controller';
 import type { AudioInstances } from '../audio/audio-handler-holder';
 import type { AppConfig } from '../config/app-config';
+import type { ProductPage, WebViewPage } from '../config/page-records';
 import type { UrlLauncher } from '../platform/url-launcher';
 import type { GamificationController } from '../telemetry/gamification/gamification-controller';
-import type { NavigatorObserver } from '../toolkit/navigator';
+import type { NavigatorObserver, RouteTable } from '../toolkit/navigator';
 import type { AppServices } from './app-services';
 import type { NavigationDispatcher } from './navigation-dispatcher';
 import type { ProviderRoot } from './providers/provider-root';
@@ -24,6 +25,16 @@ export interface AppInstances {
   readonly ads: AdsStartUpResult | undefined;
 }
 
+/** The views of every page kind, which only the composition root knows and hands to the root view. */
+export interface PageViews {
+  /** One route per page entry, each building the view of its entry's kind. */
+  readonly routes: RouteTable;
+  /** The view of a product page that no entry holds, such as the one the search makes. */
+  productView(page: ProductPage): JSX.Element;
+  /** A web page that the search found, in a plain web view. */
+  foundWebView(page: WebViewPage): JSX.Element;
+}
+
 /** What the root provides to every view below it. */
 export interface AppScope {
   readonly config: AppConfig;
@@ -32,6 +43,7 @@ export interface AppScope {
   readonly gamification: GamificationController;
   /** The root provider scope, whose one override serves the shop configuration. */
   readonly providers: ProviderRoot;
+  readonly views: PageViews;
 }
 
 export const AppScopeContext = createContext<AppScope | undefined>(undefined);

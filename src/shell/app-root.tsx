@@ -12,13 +12,8 @@ import {
   browserHistoryPort,
   type HistoryPort,
 } from '../toolkit/browser-history';
-import { lazyView, reloadOnceForMissingCode } from '../toolkit/lazy-view';
-import {
-  Navigator,
-  type NavigatorObserver,
-  type RouteBuilder,
-  type RouteTable,
-} from '../toolkit/navigator';
+import { reloadOnceForMissingCode } from '../toolkit/lazy-view';
+import { Navigator, type NavigatorObserver } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';
 import {
@@ -27,10 +22,9 @@ import {
   toolkitTextsFor,
   toolkitTextsReady,
 } from '../toolkit/toolkit-texts';
-import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
+import { type AppInstances, type AppScope, AppScopeContext, type PageViews } from './app-context';
 import type { AppServices } from './app-services';
 import { NavigationAnalyticsObserver } from './navigation-analytics-observer';
-import { entryView } from './page-views';
 import { ProviderRoot } from './providers/provider-root';
 import { RootPromptHolder } from './providers/root-prompt-holder';
 import { useRootPrompts } from './providers/root-prompt-host';
@@ -40,28 +34,10 @@ export interface AppRootProps {
   readonly config: AppConfig;
   readonly services: AppServices;
   readonly instances: AppInstances;
+  /** The views of the page kinds, from the composition root. */
+  readonly views: PageViews;
   /** Views that live beside the navigator, under the snack-bar host. */
   readonly children?: ComponentChildren;
-}
-
-/**
- * One route per page entry; a later entry with the same route replaces an earlier one. The first
- * screen is built from the first chunk's records, every other page once the page list is in.
- */
-export function routeTableOf(config: AppConfig): RouteTable {
-  const { pages } = config;
-  const viewOf = (route: string) => entryView(pages.entryOf(route)!, config);
-  const AfterPageList = lazyView<{ readonly route: string }>(() =>
-    pages.load().then(() => (props: { readonly route: string }) => viewOf(props.route)),
-  );
-  return {
-    has: (name) => pages.entryOf(name) !== undefined,
-    get(name): RouteBuilder | undefined {
-      if (pages.entryOf(name) === undefined) return undefined;
-      if (name === config.dashboardRoute) return () => viewOf(name);
-      return () => <AfterPageList route={name} />;
-    },
-  };
 }
 
 /** The root view: provides the app-wide values and runs the navigator over the route table. */
@@ -86,7 +62,7 @@ export function AppRoot(props: AppRootProps): JSX.Element | null {
 }
 
 function AppRootView(props: AppRootProps & { readonly history: HistoryPort }): JSX.Element {
-  const { config, services, instances, history } = props;
+  const { config, services, instances, views, history } = props;
   const scope = useMemo<AppScope>(
     () => ({
       config,
@@ -103,8 +79,9 @@ function AppRootView(props: AppRootProps & { readonly history: HistoryPort }): J
         periodMs: buildSettings.gamificationTickMs,
       }),
       providers: new ProviderRoot(config.ecommerceApiConfig),
+      views,
     }),
-    [config, services, instances],
+    [config, services, instances, views],
   );
   const navigator = useMemo(() => {
     const observers: NavigatorObserver[] = [
@@ -116,13 +93,13 @@ function AppRootView(props: AppRootProps & { readonly history: HistoryPort }): J
       ),
     ];
     return new Navigator({
-      routes: routeTableOf(config),
+      routes: views.routes,
       initialRoute: config.dashboardRoute,
       // A reload or a saved link comes back to the page its address names, above home.
       addressedRoute: history.current().addressRoute,
       observers,
     });
-  }, [config, instances, history]);
+  }, [config, instances, views, history]);
 
   const [rootPrompt] = useState(() => new RootPromptHolder());
   useEffect(() => () => rootPrompt.close(), [rootPrompt]);

@@ -1,12 +1,12 @@
 import type { JSX } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
 import type { DashboardPage } from '../config/dashboard-records';
-import type { AppTheme } from '../config/themes';
 import { BounceScroll } from '../toolkit/bounce-scroll';
 import { lazyView } from '../toolkit/lazy-view';
 import { whenIdle } from '../toolkit/when-idle';
 import { useAppConfig } from './app-context';
 import { DashboardGrid } from './dashboard-grid';
+import type { DashboardBodyProps } from './dashboard-with-app-bar';
 import { loadAppDrawer, PageFrame, useOpenDrawer } from './page-frame';
 import { pageThemeOf } from './page-theme';
 import './dashboard-page-view.css';
@@ -33,13 +33,6 @@ export function DashboardPageView(props: { readonly page: DashboardPage }): JSX.
       <DashboardBody page={page} theme={theme} onOpenDrawer={openDrawer} />
     </PageFrame>
   );
-}
-
-export interface DashboardBodyProps {
-  readonly page: DashboardPage;
-  readonly theme: AppTheme;
-  readonly onOpenDrawer: () => void;
-  readonly grid: JSX.Element;
 }
 
 // The home screen has no app bar: the bar, its search and its menus load after it.

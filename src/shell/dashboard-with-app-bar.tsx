@@ -1,15 +1,24 @@
 import type { JSX } from 'preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { DashboardPage } from '../config/dashboard-records';
+import type { AppTheme } from '../config/themes';
 import { elevationShadow } from '../toolkit/app-bar';
 import { BounceScroll } from '../toolkit/bounce-scroll';
 import { useHolder } from '../toolkit/use-holder';
 import { useAppConfig } from './app-context';
 import { DashboardAppBar, scrolledElevation, toolbarOpacity } from './dashboard-app-bar';
-import type { DashboardBodyProps } from './dashboard-page-view';
 import { PageSearch, SearchResultsView } from './search/page-search';
 import { SearchScopeContext } from './search/search-scope';
 import { SearchStateHolder } from './search/search-state-holder';
 import { useSearchBarHolder } from './search-strip';
+
+/** What a dashboard's body is drawn from: its page, theme, drawer opener and grid of buttons. */
+export interface DashboardBodyProps {
+  readonly page: DashboardPage;
+  readonly theme: AppTheme;
+  readonly onOpenDrawer: () => void;
+  readonly grid: JSX.Element;
+}
 
 /** The grid under the dashboard's app bar, which fades and lifts as the grid scrolls under it. */
 export function DashboardWithAppBar(props: DashboardBodyProps): JSX.Element {

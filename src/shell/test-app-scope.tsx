@@ -9,9 +9,16 @@ import { PageCatalog } from '../config/page-catalog';
 import { GamificationController } from '../telemetry/gamification/gamification-controller';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
-import { type AppInstances, type AppScope, AppScopeContext } from './app-context';
+import { type AppInstances, type AppScope, AppScopeContext, type PageViews } from './app-context';
 import type { AppServices } from './app-services';
 import { ProviderRoot } from './providers/provider-root';
+
+/** Stand-ins for the page views that the composition root hands down: each shows its title. */
+const testPageViews: PageViews = {
+  routes: new Map(),
+  productView: (page) => <p>{page.title}</p>,
+  foundWebView: (page) => <p>{page.title}</p>,
+};
 
 /** Test double of the app root: the compiled-in configuration and recording services. */
 export function testScope(overrides: Partial<AppConfig> = {}) {
@@ -38,6 +45,7 @@ export function testScope(overrides: Partial<AppConfig> = {}) {
       createTimer: () => ({ startTickWorker: async () => {}, close: () => {} }),
     }),
     providers: new ProviderRoot(config.ecommerceApiConfig),
+    views: testPageViews,
   };
   return { scope, dispatcher, urlLauncher };
 }

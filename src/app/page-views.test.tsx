@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/preact';
+import { cleanup, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { type AppConfig, buildAppConfig, takeCompiledValues } from '../config/app-config';
 import { allPages } from '../config/compiled-pages';
 import { firstPageEntries } from '../config/content/first-screen';
@@ -9,10 +9,12 @@ import { ROUTES } from '../config/content/routes';
 import { PageEntry } from '../config/dashboard-records';
 import { PageCatalog } from '../config/page-catalog';
 import { WebViewPage } from '../config/page-records';
-import { routeTableOf } from './app-root';
-import { DashboardPageView } from './dashboard-page-view';
-import { entryView } from './page-views';
-import { renderPage } from './test-app-scope';
+import { DashboardPageView } from '../shell/dashboard-page-view';
+import { productPageFor, searchedWebPageCopy } from '../shell/search/open-search-result';
+import { renderPage } from '../shell/test-app-scope';
+import { embeddedWebViewSettings } from '../web/embedded-web-view';
+import { renderWithWebViews } from '../web/web-test-harness';
+import { entryView, pageViewsOf, routeTableOf } from './page-views';
 
 describe('routeTableOf', () => {
   const config = buildAppConfig(takeCompiledValues());
@@ -59,5 +61,26 @@ describe('routeTableOf', () => {
     expect(built.type).toBe((entryView(later, doubled) as VNode).type);
     // The view shows the page of the first entry with that route.
     expect(built.props.page).toBe(home.page);
+  });
+});
+
+describe('pageViewsOf', () => {
+  const views = pageViewsOf(buildAppConfig(takeCompiledValues()));
+  afterEach(cleanup);
+
+  it('shows a found product on the product page', async () => {
+    const page = productPageFor({ productId: 'p1', title: 'A product' });
+    renderPage(() => views.productView(page));
+    expect(await screen.findByText('Ecommerce api config is null')).toBeTruthy();
+  });
+
+  it('shows a found web page in a plain web view of its address', async () => {
+    const copy = searchedWebPageCopy(htmlArchivePage());
+    const { placed } = renderWithWebViews(() => views.foundWebView(copy));
+    await expect.poll(() => placed.length).toBe(1);
+    expect(placed[0]!.props()).toMatchObject({
+      source: { url: copy.content },
+      settings: embeddedWebViewSettings,
+    });
   });
 });

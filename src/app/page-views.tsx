@@ -8,8 +8,10 @@ import type {
   ProductPage,
   WebViewPage,
 } from '../config/page-records';
+import type { PageViews } from '../shell/app-context';
+import { DashboardPageView } from '../shell/dashboard-page-view';
 import { lazyView } from '../toolkit/lazy-view';
-import { DashboardPageView } from './dashboard-page-view';
+import type { RouteBuilder, RouteTable } from '../toolkit/navigator';
 
 // The first screen is a dashboard; the other screens load when first opened.
 const WebViewPageView = lazyView<{ page: WebViewPage }>(() =>
@@ -18,8 +20,11 @@ const WebViewPageView = lazyView<{ page: WebViewPage }>(() =>
 const AboutPageView = lazyView<{ page: AboutPage }>(() =>
   import('../web/about-page').then((module) => module.AboutPageView),
 );
-export const ProductPageView = lazyView<{ page: ProductPage }>(() =>
-  import('./switcher/product-page-view').then((module) => module.ProductPageView),
+const ProductPageView = lazyView<{ page: ProductPage }>(() =>
+  import('../shell/switcher/product-page-view').then((module) => module.ProductPageView),
+);
+const SearchedWebPage = lazyView<{ page: WebViewPage }>(() =>
+  import('../web/searched-web-page').then((module) => module.SearchedWebPage),
 );
 const AudioPlayerPageView = lazyView<{ page: AudioPlayerPage }>(() =>
   import('../audio/audio-player-page').then((module) => module.AudioPlayerPageView),
@@ -40,6 +45,35 @@ export function entryView(entry: PageEntry, config: AppConfig): JSX.Element {
     case 'product':
       return <ProductPageView page={page as ProductPage} />;
   }
+}
+
+/**
+ * One route per page entry; a later entry with the same route replaces an earlier one. The first
+ * screen is built from the first chunk's records, every other page once the page list is in.
+ */
+export function routeTableOf(config: AppConfig): RouteTable {
+  const { pages } = config;
+  const viewOf = (route: string) => entryView(pages.entryOf(route)!, config);
+  const AfterPageList = lazyView<{ readonly route: string }>(() =>
+    pages.load().then(() => (props: { readonly route: string }) => viewOf(props.route)),
+  );
+  return {
+    has: (name) => pages.entryOf(name) !== undefined,
+    get(name): RouteBuilder | undefined {
+      if (pages.entryOf(name) === undefined) return undefined;
+      if (name === config.dashboardRoute) return () => viewOf(name);
+      return () => <AfterPageList route={name} />;
+    },
+  };
+}
+
+/** The views the root view and the search open, over the page entries of `config`. */
+export function pageViewsOf(config: AppConfig): PageViews {
+  return {
+    routes: routeTableOf(config),
+    productView: (page) => <ProductPageView page={page} />,
+    foundWebView: (page) => <SearchedWebPage page={page} />,
+  };
 }
 
 const typeNames: Readonly<Record<ActivityConfig['kind'], string>> = {

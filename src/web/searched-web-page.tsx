@@ -1,9 +1,9 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { WebViewPage } from '../../config/page-records';
-import { EmbeddedWebLoadController } from '../../web/embedded-web-load-controller';
-import { EmbeddedWebView } from '../../web/embedded-web-view';
-import { PageScaffold } from '../page-scaffold';
+import type { WebViewPage } from '../config/page-records';
+import { PageScaffold } from '../shell/page-scaffold';
+import { EmbeddedWebLoadController } from './embedded-web-load-controller';
+import { EmbeddedWebView } from './embedded-web-view';
 
 /** A found web page in the page frame, its document or address in a plain web view. */
 export function SearchedWebPage(props: { readonly page: WebViewPage }): JSX.Element {
