@@ -8,8 +8,8 @@ import type {
   ProductPage,
   WebViewPage,
 } from '../config/page-records';
-import type { PageViews } from '../shell/app-context';
-import { DashboardPageView } from '../shell/dashboard-page-view';
+import { DashboardPageView } from '../shell/dashboards/dashboard-page-view';
+import type { PageViews } from '../shell/root/app-context';
 import { lazyView } from '../toolkit/lazy-view';
 import type { RouteBuilder, RouteTable } from '../toolkit/navigator';
 

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { WebViewPage } from '../config/page-records';
-import { PageScaffold } from '../shell/page-scaffold';
+import { PageScaffold } from '../shell/frame/page-scaffold';
 import { EmbeddedWebLoadController } from './embedded-web-load-controller';
 import { EmbeddedWebView } from './embedded-web-view';
 

@@ -2,9 +2,9 @@ import type { JSX } from 'preact';
 import { ActivityConfig, ProductPage, WebViewPage } from '../../config/page-records';
 import type { Navigator } from '../../toolkit/navigator';
 import { PageRoute } from '../../toolkit/route';
-import { useAppScope } from '../app-context';
-import type { NavigationDispatcher } from '../navigation-dispatcher';
+import type { NavigationDispatcher } from '../navigation/navigation-dispatcher';
 import type { ProductEntry } from '../providers/shop-records';
+import { useAppScope } from '../root/app-context';
 import type { SearchResult } from './search-state-holder';
 
 // The views of found pages come from the app root, which alone knows every page kind.

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SearchBarStateHolder } from '../search-bar-state-holder';
+import { SearchBarStateHolder } from './search-bar-state-holder';
 import { SearchField } from './search-field';
 
 function setUp() {
