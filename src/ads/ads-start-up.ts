@@ -8,7 +8,7 @@ import { type DeviceInfo, isKnownLevelBelow } from '../platform/device-info';
 import type { HttpClient } from '../platform/http-client';
 import type { MobileAdsSdk } from '../platform/mobile-ads';
 import type { TrackingAuthorization } from '../platform/tracking-authorization';
-import type { RouteHandler } from '../shell/navigation-dispatcher';
+import type { RouteHandler } from '../shell/navigation/navigation-dispatcher';
 import {
   PlatformAnalyticsClient,
   type Print,

@@ -1,7 +1,7 @@
 import type { BannerAdUnit as BannerAdRecord } from '../config/ad-networks';
 import type { ActivityConfig } from '../config/page-records';
 import { type RandomSource, systemRandom } from '../platform/clock';
-import type { RouteHandler } from '../shell/navigation-dispatcher';
+import type { RouteHandler } from '../shell/navigation/navigation-dispatcher';
 
 /** A banner unit of the configuration with its back-reference, set at start-up. */
 export type BannerAdUnit = BannerAdRecord & { registry?: BannerAdRegistry };

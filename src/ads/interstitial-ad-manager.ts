@@ -2,7 +2,7 @@ import type { InterstitialAdUnit as InterstitialAdRecord } from '../config/ad-ne
 import type { ActivityConfig } from '../config/page-records';
 import { type Clock, systemClock } from '../platform/clock';
 import { type InterstitialAd, type MobileAdsSdk, plainAdRequest } from '../platform/mobile-ads';
-import type { RouteHandler } from '../shell/navigation-dispatcher';
+import type { RouteHandler } from '../shell/navigation/navigation-dispatcher';
 
 /** Waiting time after a failed load before the unit loads again. */
 export const FAILED_LOAD_WAIT_MS = 30000;

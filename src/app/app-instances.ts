@@ -9,8 +9,11 @@ import type { AnalyticsSdk } from '../platform/analytics-sdk';
 import type { ErrorReportingClient } from '../platform/error-reporting';
 import type { ScreenOrientation } from '../platform/screen-orientation';
 import type { UrlLauncher } from '../platform/url-launcher';
-import type { AppInstances } from '../shell/app-context';
-import { type NavigablePage, NavigationDispatcher } from '../shell/navigation-dispatcher';
+import {
+  type NavigablePage,
+  NavigationDispatcher,
+} from '../shell/navigation/navigation-dispatcher';
+import type { AppInstances } from '../shell/root/app-context';
 import { loadOnce } from '../toolkit/load-once';
 import type { NavigatorObserver } from '../toolkit/navigator';
 

@@ -7,11 +7,10 @@ import { startFirebase } from '../platform/firebase-core';
 import { openLocalPreferences, type Preferences } from '../platform/preferences';
 import { browserScreenOrientation } from '../platform/screen-orientation';
 import { browserUrlLauncher } from '../platform/url-launcher';
-import { AppRoot, loadHistoryPort } from '../shell/app-root';
-import type { RouteHandler } from '../shell/navigation-dispatcher';
-import { OfflineCopyNotices } from '../shell/offline-copy-notices';
-import { kindName } from '../shell/page-views';
-import { supportedLocalesFor } from '../shell/supported-locales';
+import type { RouteHandler } from '../shell/navigation/navigation-dispatcher';
+import { AppRoot, loadHistoryPort } from '../shell/root/app-root';
+import { OfflineCopyNotices } from '../shell/root/offline-copy-notices';
+import { supportedLocalesFor } from '../shell/root/supported-locales';
 import { setUpAnalyticsSdk } from '../telemetry/analytics-sdk-set-up';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { loadOnce } from '../toolkit/load-once';
@@ -20,6 +19,7 @@ import { loadToolkitTexts } from '../toolkit/toolkit-texts';
 import { whenIdle } from '../toolkit/when-idle';
 import { LazyAppInstances } from './app-instances';
 import { startBrowserAds } from './browser-ads-start-up';
+import { kindName, pageViewsOf } from './page-views';
 import type { StartUpEnvironment } from './start-up';
 
 /** The composition root: the browser's services and the app-wide instances made from them. */
@@ -78,7 +78,13 @@ export function browserEnvironment(): StartUpEnvironment {
     },
     developerLog: (line) => developerLog(line),
     buildRoot: (config, services) => (
-      <AppRoot config={config} services={services} instances={instances} history={history}>
+      <AppRoot
+        config={config}
+        services={services}
+        instances={instances}
+        history={history}
+        views={pageViewsOf(config)}
+      >
         <OfflineCopyNotices
           start={(onNotice) =>
             whenIdle(() =>

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { type AppConfig, buildAppConfig, type CompiledValues } from '../config/app-config';
 import type { ErrorReportingClient } from '../platform/error-reporting';
 import type { Preferences } from '../platform/preferences';
-import { AppServices, initAppServices } from '../shell/app-services';
+import { AppServices, initAppServices } from '../shell/root/app-services';
 import type { DebugPrint } from '../toolkit/log';
 import { configureErrorReporting, configureErrorReportScope } from './error-reporting-set-up';
 

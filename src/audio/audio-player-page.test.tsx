@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPageEntries } from '../config/compiled-pages';
 import { AudioPlayerPage, type AudioTrack } from '../config/page-records';
-import { type AppInstances, AppScopeContext } from '../shell/app-context';
-import { testScope } from '../shell/test-app-scope';
+import { type AppInstances, AppScopeContext } from '../shell/root/app-context';
+import { testScope } from '../shell/root/test-app-scope';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';

@@ -1,10 +1,10 @@
 import type { JSX } from 'preact';
 import { useContext, useEffect, useMemo } from 'preact/hooks';
 import { type AudioPlayerPage, copyAudioPlayerPageWithActions } from '../config/page-records';
-import { useAppScope } from '../shell/app-context';
-import { errorSnackBarColors } from '../shell/error-snack-bar';
-import { PageScaffold } from '../shell/page-scaffold';
-import { pageThemeOf } from '../shell/page-theme';
+import { errorSnackBarColors } from '../shell/frame/error-snack-bar';
+import { PageScaffold } from '../shell/frame/page-scaffold';
+import { pageThemeOf } from '../shell/frame/page-theme';
+import { useAppScope } from '../shell/root/app-context';
 import { argbToCss } from '../toolkit/color';
 import { developerLog, print } from '../toolkit/log';
 import { RouteContext, useNavigator } from '../toolkit/navigator-context';

@@ -1,6 +1,6 @@
 import { isKnownLevelBelow } from '../platform/device-info';
 import { type RingtoneKind, RingtonePlatformError } from '../platform/ringtone';
-import { type ErrorSnackBarColors, showErrorSnackBar } from '../shell/error-snack-bar';
+import { type ErrorSnackBarColors, showErrorSnackBar } from '../shell/frame/error-snack-bar';
 import type { SnackBarMessenger } from '../toolkit/snack-bar';
 import type { AudioPageServices } from './audio-handler-holder';
 import type { AudioPlayerController } from './audio-player-controller';

@@ -1,8 +1,13 @@
 import { interval, type Subscription } from 'rxjs';
 import type { ActivePlayerController } from './active-player-controller';
-import type { AudioHandlerHolder, AudioInstances } from './audio-handler-holder';
 
 const SECOND = 1000;
+
+/** Where the running handler and the app's one timer are kept (the audio handler holder). */
+export interface SleepTimerHome {
+  readonly handler: { pause(): Promise<void> } | undefined;
+  sleepTimer: SleepTimer | undefined;
+}
 
 /** The countdown label: "1 hours : 5 min : 3 sec", or "10 min : 0 sec" under an hour. */
 export function formatSleepTimerText(remaining: number): string {
@@ -23,13 +28,13 @@ export class SleepTimer {
   /** Milliseconds. */
   remaining = 0;
   readonly #activePlayer: ActivePlayerController;
-  readonly #handlers: AudioHandlerHolder;
+  readonly #handlers: SleepTimerHome;
   readonly #listeners = new Set<() => void>();
   #tick: Subscription | undefined;
   #unwatchOwner: (() => void) | undefined;
   #ownerId: string | undefined;
 
-  constructor(activePlayer: ActivePlayerController, handlers: AudioHandlerHolder) {
+  constructor(activePlayer: ActivePlayerController, handlers: SleepTimerHome) {
     this.#activePlayer = activePlayer;
     this.#handlers = handlers;
   }
@@ -90,7 +95,7 @@ export class SleepTimer {
 
 /** The app's one sleep timer, made at its first use and kept with the running handler. */
 export function playbackSleepTimer(
-  audio: AudioInstances,
+  audio: { readonly handlers: SleepTimerHome },
   activePlayer: ActivePlayerController,
 ): SleepTimer {
   audio.handlers.sleepTimer ??= new SleepTimer(activePlayer, audio.handlers);

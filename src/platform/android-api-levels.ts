@@ -1,4 +1,8 @@
-import type { UserAgentData } from './device-info';
+/** The browser's user-agent data, where it has it. */
+export interface UserAgentData {
+  readonly platform?: string;
+  getHighEntropyValues?(hints: string[]): Promise<{ platformVersion?: string }>;
+}
 
 /** Android versions as browsers report them, to their API levels. */
 const apiLevels: ReadonlyArray<readonly [version: string, level: number]> = [

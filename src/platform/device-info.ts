@@ -1,3 +1,5 @@
+import type { UserAgentData } from './android-api-levels';
+
 /** What the app reads of the device: its platform and, on Android, the OS API level. */
 export interface DeviceInfo {
   readonly platform: DevicePlatform;
@@ -25,11 +27,6 @@ export function parseUserAgent(userAgent: string): {
   if (/Android/.test(userAgent)) return { platform: 'android' };
   if (/iPhone|iPad|iPod/.test(userAgent)) return { platform: 'ios' };
   return { platform: 'other' };
-}
-
-export interface UserAgentData {
-  readonly platform?: string;
-  getHighEntropyValues?(hints: string[]): Promise<{ platformVersion?: string }>;
 }
 
 /** Reads the browser's user-agent data where it has it, else the user-agent text. */

@@ -1,5 +1,5 @@
 import type { Preferences } from '../platform/preferences';
-import type { RouteHandler } from '../shell/navigation-dispatcher';
+import type { RouteHandler } from '../shell/navigation/navigation-dispatcher';
 import { print as consolePrint } from '../toolkit/log';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

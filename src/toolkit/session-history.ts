@@ -1,5 +1,5 @@
 import { routeOfHash } from './address-route';
-import type { HistoryEntry, HistoryPort } from './browser-history';
+import type { HistoryEntry, HistoryPort } from './history-port';
 
 /** An entry laid over the whole app, above the screen's own. */
 export interface HistoryCover {

@@ -1,4 +1,4 @@
-import type { ToolkitTexts } from './toolkit-texts';
+import type { ToolkitTexts } from './toolkit-texts-record';
 
 export const laterTexts: Readonly<Record<string, ToolkitTexts>> = {
   fa: {

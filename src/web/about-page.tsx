@@ -1,9 +1,9 @@
 import type { JSX } from 'preact';
 import type { AboutPage } from '../config/page-records';
 import type { TextStyle } from '../config/themes';
-import { useAppScope } from '../shell/app-context';
-import { PageScaffold } from '../shell/page-scaffold';
-import { pageThemeOf, textStyleCss } from '../shell/page-theme';
+import { PageScaffold } from '../shell/frame/page-scaffold';
+import { pageThemeOf, textStyleCss } from '../shell/frame/page-theme';
+import { useAppScope } from '../shell/root/app-context';
 import { argbToCss } from '../toolkit/color';
 import { InkButton } from '../toolkit/ink-ripple';
 import { useNavigator } from '../toolkit/navigator-context';

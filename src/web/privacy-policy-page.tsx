@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { AboutPage } from '../config/page-records';
-import { PageScaffold } from '../shell/page-scaffold';
+import { PageScaffold } from '../shell/frame/page-scaffold';
 import type { Navigator } from '../toolkit/navigator';
 import { PageRoute } from '../toolkit/route';
 import { copyAboutPage } from './about-page-copy';

@@ -1,6 +1,6 @@
 import type { Atom } from 'jotai/vanilla';
 import { useEffect, useState } from 'preact/hooks';
-import { useAppScope } from '../app-context';
+import { useAppScope } from '../root/app-context';
 import { createRootStore } from './root-scope';
 import type { Store } from './store';
 

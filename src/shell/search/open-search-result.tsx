@@ -1,16 +1,21 @@
+import type { JSX } from 'preact';
 import type { AudioPageArguments } from '../../audio/open-on-track';
 import { ActivityConfig, ProductPage, WebViewPage } from '../../config/page-records';
-import { lazyView } from '../../toolkit/lazy-view';
 import type { Navigator } from '../../toolkit/navigator';
 import { PageRoute } from '../../toolkit/route';
-import type { NavigationDispatcher } from '../navigation-dispatcher';
-import { ProductPageView } from '../page-views';
+import type { NavigationDispatcher } from '../navigation/navigation-dispatcher';
 import type { ProductEntry } from '../providers/shop-records';
+import { useAppScope } from '../root/app-context';
 import type { SearchResult } from './search-state-holder';
 
-const SearchedWebPage = lazyView<{ page: WebViewPage }>(() =>
-  import('./searched-web-page').then((module) => module.SearchedWebPage),
-);
+// The views of found pages come from the app root, which alone knows every page kind.
+function FoundWebPage(props: { readonly page: WebViewPage }): JSX.Element {
+  return useAppScope().views.foundWebView(props.page);
+}
+
+function FoundProductPage(props: { readonly page: ProductPage }): JSX.Element {
+  return useAppScope().views.productView(props.page);
+}
 
 /** Material Icons' shopping cart, as the product page records it. */
 const PRODUCT_PAGE_GLYPH = 58780;
@@ -64,14 +69,14 @@ export async function openSearchResult(
   const { found } = result;
   if (found instanceof WebViewPage) {
     const copy = searchedWebPageCopy(found);
-    void navigator.push(new PageRoute(() => <SearchedWebPage page={copy} />));
+    void navigator.push(new PageRoute(() => <FoundWebPage page={copy} />));
     return;
   }
   if (!(found instanceof ActivityConfig)) {
     const page = productPageFor(found);
     await dispatcher.navigateTo(page, () => {
       void navigator.push(
-        new PageRoute(() => <ProductPageView page={page} />, { name: page.route }),
+        new PageRoute(() => <FoundProductPage page={page} />, { name: page.route }),
       );
     });
     return;

@@ -1,6 +1,6 @@
 import type { AppBarAction } from '../../config/page-records';
 import { IconButton } from '../../toolkit/icon-button';
-import type { SearchBarStateHolder } from '../search-bar-state-holder';
+import type { SearchBarStateHolder } from './search-bar-state-holder';
 import { SEARCH_GLYPH } from './search-field';
 
 /** The app-bar action that opens the bar's search strip. */

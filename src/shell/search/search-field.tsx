@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { IconButton } from '../../toolkit/icon-button';
 import { useHolder } from '../../toolkit/use-holder';
-import type { SearchBarStateHolder } from '../search-bar-state-holder';
+import type { SearchBarStateHolder } from './search-bar-state-holder';
 import { SEARCH_TEXT_LIMIT } from './search-text-limit';
 import './search-field.css';
 

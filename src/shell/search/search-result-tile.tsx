@@ -3,7 +3,7 @@ import { useState } from 'preact/hooks';
 import { GlyphIcon } from '../../toolkit/glyph-icon';
 import { useNavigator } from '../../toolkit/navigator-context';
 import { CircularProgress } from '../../toolkit/progress';
-import { useAppScope } from '../app-context';
+import { useAppScope } from '../root/app-context';
 import { openSearchResult } from './open-search-result';
 import type { SearchResult } from './search-state-holder';
 import './search-result-tile.css';

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { SearchBarStateHolder } from '../search-bar-state-holder';
+import type { SearchBarStateHolder } from './search-bar-state-holder';
 import type { SearchStateHolder } from './search-state-holder';
 
 /** The search holders of the nearest page frame or dashboard. */

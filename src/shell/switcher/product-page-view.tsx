@@ -3,7 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { ErrorRetryView } from '../../audio/error-retry-view';
 import type { ProductPage } from '../../config/page-records';
 import { CircularProgress } from '../../toolkit/progress';
-import { PageScaffold } from '../page-scaffold';
+import { PageScaffold } from '../frame/page-scaffold';
 import { errorText } from '../providers/async-provider';
 import {
   createProductPageScope,

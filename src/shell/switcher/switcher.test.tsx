@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguageRepository } from '../providers/repositories';
+import { renderPage } from '../root/test-app-scope';
 import { productPageFor } from '../search/open-search-result';
-import { renderPage } from '../test-app-scope';
 import { ProductPageView } from './product-page-view';
 import { SwitcherIndicators } from './switcher-indicators';
 import { CurrencySection, LanguageSection, ListDropDown } from './switcher-sections';
@@ -40,7 +40,7 @@ describe('the switcher without a shop configuration', () => {
   });
 
   it('leaves the switcher out of the app bar', async () => {
-    const { DashboardPageView } = await import('../dashboard-page-view');
+    const { DashboardPageView } = await import('../dashboards/dashboard-page-view');
     const { getPageEntries } = await import('../../config/compiled-pages');
     const { ROUTES } = await import('../../config/content/routes');
     const main = getPageEntries().find((entry) => entry.page.route === ROUTES.mainDashboard)!;

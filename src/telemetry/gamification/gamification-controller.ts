@@ -2,6 +2,7 @@ import { developerLog } from '../../toolkit/log';
 import { StateHolder } from '../../toolkit/state-holder';
 import type { GamificationConfig } from './gamification-config';
 import { lazyTickTimer } from './lazy-tick-timer';
+import type { TickTimer } from './tick-timer';
 
 export const GAMIFICATION_PERIOD_MS = 5 * 60 * 1000;
 
@@ -40,12 +41,6 @@ export interface ExcludedRoutesTarget {
 /** The app-wide telemetry client, through which the interstitial manager is reached. */
 export interface GamificationTelemetryClient {
   readonly interstitialManager?: ExcludedRoutesTarget | undefined;
-}
-
-/** The timer as the controller uses it. */
-export interface TickTimer {
-  startTickWorker(): Promise<void>;
-  close(): void;
 }
 
 export interface GamificationControllerDeps {

@@ -1,6 +1,6 @@
 import { whenIdle } from '../../toolkit/when-idle';
-import type { TickTimer } from './gamification-controller';
 import type { GamificationTickTimer } from './gamification-tick-timer';
+import type { TickTimer } from './tick-timer';
 
 /** The worker-driven tick timer, whose code loads when it starts instead of with the first screen. */
 export function lazyTickTimer(periodMs: number, callback: () => unknown): TickTimer {

@@ -1,0 +1,30 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { buildAppConfig, takeCompiledValues } from '../../config/app-config';
+import { homeDashboard, mainDashboard } from '../../config/content/dashboards';
+import { lessonsDashboard } from '../../config/content/pages';
+import { nextDashboardsNeeds } from './dashboard-prefetch';
+
+describe('nextDashboardsNeeds', () => {
+  const config = buildAppConfig(takeCompiledValues());
+  beforeAll(() => config.pages.load());
+
+  it('names the main dashboard’s background, cell pictures and label faces from home', () => {
+    const needs = nextDashboardsNeeds(homeDashboard(), config);
+    const cells = mainDashboard().resolveCells(config.pages.entries);
+    expect(needs.images).toEqual([
+      mainDashboard().backgroundImage,
+      ...cells.flatMap((cell) => (cell.image === undefined ? [] : [cell.image])),
+    ]);
+    expect(needs.faces).toContainEqual({ family: 'Lato', weight: 700 });
+    expect(needs.faces).toContainEqual({ family: 'Noto Naskh Arabic', weight: 700 });
+    expect(needs.faces).toContainEqual({ family: 'Material Icons', weight: 400 });
+  });
+
+  it('keeps to a screenful of a long dashboard', () => {
+    const needs = nextDashboardsNeeds(mainDashboard(), config);
+    const lessonCells = lessonsDashboard().resolveCells(config.pages.entries);
+    expect(lessonCells.length).toBeGreaterThan(8);
+    expect(needs.images).toContain(lessonCells[0]!.image);
+    expect(needs.images).not.toContain(lessonCells[lessonCells.length - 1]!.image);
+  });
+});

@@ -1,0 +1,59 @@
+import type { AppConfig } from '../../config/app-config';
+import { DashboardButton, DashboardPage } from '../../config/dashboard-records';
+import type { TextStyle } from '../../config/themes';
+import { type FontFaceRef, prefetchFontFaces, prefetchImages } from '../../toolkit/prefetch';
+import { pageThemeOf } from '../frame/page-theme';
+import { labelStyleOf } from './dashboard-item-view';
+
+/** What a screen needs from the network to show at once: its pictures and its font faces. */
+export interface ScreenNeeds {
+  readonly images: readonly string[];
+  readonly faces: readonly FontFaceRef[];
+}
+
+// Icons are cut to a few glyphs; every face is tiny.
+const ICON_FACES: readonly FontFaceRef[] = [
+  { family: 'Material Icons', weight: 400 },
+  { family: 'Font Awesome 5 Free', weight: 900 },
+  { family: 'Font Awesome 5 Free', weight: 400 },
+];
+
+const SCREENFUL = 8;
+
+// Every stack falls back to the Arabic face, in which the app's labels are written.
+const facesOf = (style: TextStyle): FontFaceRef[] => [
+  { family: style.fontFamily, weight: style.fontWeight },
+  { family: 'Noto Naskh Arabic', weight: style.fontWeight },
+];
+
+/** What the dashboards that `page`'s buttons open need, so that a tap shows them at once. */
+export function nextDashboardsNeeds(page: DashboardPage, config: AppConfig): ScreenNeeds {
+  const images: string[] = [];
+  const faces: FontFaceRef[] = [];
+  for (const cell of page.resolveCells(config.pages.entries)) {
+    if (!(cell instanceof DashboardButton) || !(cell.targetPage instanceof DashboardPage)) continue;
+    const target = cell.targetPage;
+    if (target === page) continue;
+    const theme = pageThemeOf(target, config.theme);
+    if (target.backgroundImage !== undefined) images.push(target.backgroundImage);
+    if (target.showAppBar) {
+      faces.push(...ICON_FACES);
+      if (target.showTitle) faces.push(...facesOf(theme.appBarStyle.titleTextStyle));
+    }
+    // A screenful of cells: the rest mount, and load, as they scroll into view.
+    for (const item of target.resolveCells(config.pages.entries).slice(0, SCREENFUL)) {
+      if (item.image !== undefined) images.push(item.image);
+      const style = labelStyleOf(item, theme);
+      if (style !== undefined) faces.push(...facesOf(style));
+    }
+  }
+  return { images, faces };
+}
+
+/** Fetches, at low priority, what the dashboards that `page` opens need, records first. */
+export async function prefetchNextDashboards(page: DashboardPage, config: AppConfig) {
+  await config.pages.load();
+  const needs = nextDashboardsNeeds(page, config);
+  prefetchImages(needs.images);
+  prefetchFontFaces(needs.faces);
+}
