@@ -59,7 +59,8 @@ export function routeTableOf(config: AppConfig): RouteTable {
     get(name): RouteBuilder | undefined {
       if (pages.entryOf(name) === undefined) return undefined;
       if (name === config.dashboardRoute) return () => viewOf(name);
-      return () => <AfterPageList route={name} />;
+      // Once the list is in, the page's first build is the page itself, not a wait for it.
+      return () => (pages.complete ? viewOf(name) : <AfterPageList route={name} />);
     },
   };
 }
