@@ -25,6 +25,9 @@ const AudioPlayerPageView = lazyView<{ page: AudioPlayerPage }>(() =>
   import('../audio/audio-player-page').then((module) => module.AudioPlayerPageView),
 );
 
+/** Fetches the audio page's code, with its styles, ahead of its first open. */
+export const preloadAudioPlayerPage = (): void => AudioPlayerPageView.preload();
+
 /** Builds the view of a page entry by its kind, showing the page of its view entry. */
 export function entryView(entry: PageEntry, config: AppConfig): JSX.Element {
   const page = viewEntryOf(entry, config.pages.entries).page;
