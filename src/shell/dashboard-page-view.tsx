@@ -7,7 +7,7 @@ import { lazyView } from '../toolkit/lazy-view';
 import { whenIdle } from '../toolkit/when-idle';
 import { useAppConfig } from './app-context';
 import { DashboardGrid } from './dashboard-grid';
-import { loadAppDrawer, PageFrame, useOpenDrawer } from './page-frame';
+import { loadAppDrawer, PageFrame, preloadDrawerEdge, useOpenDrawer } from './page-frame';
 import { pageThemeOf } from './page-theme';
 import './dashboard-page-view.css';
 
@@ -50,6 +50,7 @@ const DashboardWithAppBar = lazyView<DashboardBodyProps>(() =>
 /** Fetches ahead the code of a dashboard with an app bar and of the drawer. */
 function preloadDashboardCode(): void {
   DashboardWithAppBar.preload();
+  preloadDrawerEdge();
   void loadAppDrawer().catch(() => {});
 }
 
