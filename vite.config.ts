@@ -120,8 +120,11 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,webp,svg,mp3,json}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           manifestTransforms: [
+            // Fetched in this order: what the screens need, then the recordings.
             async (entries) => ({
-              manifest: entries.filter((entry) => !vendors.unloaded().has(entry.url)),
+              manifest: entries
+                .filter((entry) => !vendors.unloaded().has(entry.url))
+                .sort((a, b) => Number(a.url.endsWith('.mp3')) - Number(b.url.endsWith('.mp3'))),
               warnings: [],
             }),
           ],

@@ -52,6 +52,44 @@ describe('browsing the dashboards', () => {
     expect(new URL(page.url()).hash).toBe(`#${main}`);
   });
 
+  it('shows the main dashboard in the first frame after the tap, on a slow phone', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    const session = await phone.context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto(phone.baseUrl);
+    await shown(page, home).getByRole('button').waitFor();
+    // The user looks at home a moment; what the next screen needs arrives meanwhile.
+    await page.waitForLoadState('networkidle');
+    // What the frame after the tap paints, as its frame callback sees it.
+    await page.evaluate((route) => {
+      const state = window as unknown as { firstFrame?: Promise<unknown> };
+      state.firstFrame = new Promise((resolve) => {
+        document.addEventListener(
+          'click',
+          () =>
+            requestAnimationFrame(() => {
+              const layer = document.querySelector(`[data-route="${route}"]`);
+              resolve({
+                opacity: layer && Number(getComputedStyle(layer).opacity),
+                cells: layer?.querySelectorAll('.k-dashboard-item').length ?? 0,
+                waiting: layer?.querySelector('[role="progressbar"]') !== null,
+              });
+            }),
+          { once: true, capture: true },
+        );
+      });
+    }, main);
+    await shown(page, home).getByRole('button').click();
+    const frame = (await page.evaluate(
+      () => (window as unknown as { firstFrame: Promise<unknown> }).firstFrame,
+    )) as { opacity: number | null; cells: number; waiting: boolean };
+    expect(frame.opacity).toBeGreaterThanOrEqual(0.5);
+    expect(frame.cells).toBeGreaterThan(0);
+    expect(frame.waiting).toBe(false);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+
   it('shows the main dashboard’s bar with the drawer button over 8 cells in 4 columns', async () => {
     phone = await openPhone();
     const { page } = phone;

@@ -28,6 +28,23 @@ describe('starting the app', () => {
     expect(await html.getAttribute('lang')).toBe(lang);
   });
 
+  it('counts the home picture as its largest content, however fast the root view comes', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.goto(phone.baseUrl);
+    await page.locator(`[data-route="${home}"]`).waitFor();
+    const largest = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          new PerformanceObserver((list) =>
+            resolve(list.getEntries().map((entry) => entry.entryType)),
+          ).observe({ type: 'largest-contentful-paint', buffered: true });
+          setTimeout(() => resolve([]), 3000);
+        }),
+    );
+    expect(largest).toContain('largest-contentful-paint');
+  });
+
   it('still shows its root view when the browser refuses it storage', async () => {
     phone = await openPhone();
     await phone.context.addInitScript(() =>

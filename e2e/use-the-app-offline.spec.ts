@@ -13,6 +13,23 @@ describe('using the app offline', () => {
   it('starts, shows a lesson and seeks in a recording with no network once opened', async () => {
     phone = await openPhone({ serviceWorkers: true });
     const { page } = phone;
+    await page.goto(phone.baseUrl);
+    // The recordings come last, once the app is idle; they are all in before it is ready.
+    const recordings = await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      const script = await (await fetch('/sw.js')).text();
+      const urls = [...script.matchAll(/"url":"([^"]+\.mp3)"/g)].map((match) => match[1]!);
+      const missing: string[] = [];
+      for (const url of urls) {
+        const cached = await caches.match(new URL(url, location.origin).href, {
+          ignoreSearch: true,
+        });
+        if (cached === undefined) missing.push(url);
+      }
+      return { count: urls.length, missing };
+    });
+    expect(recordings.count).toBeGreaterThan(0);
+    expect(recordings.missing).toEqual([]);
     await openOffline(phone);
     await page.locator(`[data-route="${home}"]`).waitFor();
     const lessonText = await page.evaluate(async (path) => (await fetch(path)).text(), lesson);

@@ -1,8 +1,9 @@
 // Opens the home screen and taps through to the main dashboard, in this app and in a small
 // hand-written Preact app of the same shape (scripts/bench-floor/), in one run: cold loads,
 // interleaved, on a phone-sized Chromium whose CPU runs 4 times slower. Prints how long each takes
-// to be ready (its picture painted), to take the tap, and to show the main dashboard's cells after the tap, as ratios to the floor with
-// their spread; the first contentful and largest contentful paints; the JavaScript loaded before
+// to be ready (its picture painted), to take the tap, and to show the main dashboard's cells after the
+// tap, as ratios to the floor with their spread; whether the first frame after the tap shows the new
+// screen; the first contentful and largest contentful paints; the JavaScript loaded before
 // ready (gzip); and the offline copy's files by kind.
 //
 //   node scripts/bench-home.mjs [rounds]
@@ -69,12 +70,16 @@ const APPS = {
     url: `${baseUrl}/`,
     homeTap: `[data-route="${home.route}"] .k-dashboard-item__tap`,
     cells: `[data-route="${main.route}"] .k-dashboard-item__image`,
+    screen: `[data-route="${main.route}"]`,
+    screenCells: `[data-route="${main.route}"] .k-dashboard-item`,
     cellCount: mainCells.filter((cell) => cell.image !== undefined).length,
   },
   floor: {
     url: `${baseUrl}/floor/`,
     homeTap: '.floor-home',
     cells: '.floor-main .floor-tile img',
+    screen: '.floor-main',
+    screenCells: '.floor-main .floor-tile',
     cellCount: floorData.tiles.filter((tile) => tile.image !== undefined).length,
   },
 };
@@ -129,12 +134,32 @@ async function visit(name) {
   await page.waitForTimeout(WAIT_BEFORE_TAP_MS);
   // The largest paint of the home screen, before the tap moves on.
   const homeLcp = await page.evaluate(() => window.__bench.lcp);
-  const tapToCells = await page.evaluate(
-    ({ homeTap, cells, cellCount }) =>
+  const { tapToCells, shownFrame, tapToShown } = await page.evaluate(
+    ({ homeTap, cells, cellCount, screen, screenCells }) =>
       new Promise((resolve) => {
+        // A frame shows the new screen when its layer is at least half opaque, every box up to
+        // the page's root, with cells on the screen: what that frame's callbacks see is painted.
+        const showsScreen = () => {
+          const layer = document.querySelector(screen);
+          if (layer === null) return false;
+          for (let box = layer; box !== null; box = box.parentElement) {
+            const style = getComputedStyle(box);
+            if (Number(style.opacity) < 0.5 || style.visibility === 'hidden') return false;
+          }
+          return [...document.querySelectorAll(screenCells)].some((cell) => {
+            const place = cell.getBoundingClientRect();
+            return place.height > 0 && place.top < innerHeight;
+          });
+        };
         const start = performance.now();
         document.querySelector(homeTap).click();
-        const shown = () => {
+        let frames = 0;
+        let shown;
+        const next = () => {
+          frames += 1;
+          if (shown === undefined && showsScreen()) {
+            shown = { frame: frames, at: performance.now() - start };
+          }
           const images = [...document.querySelectorAll(cells)].filter(
             (image) => image.getBoundingClientRect().top < innerHeight,
           );
@@ -142,10 +167,17 @@ async function visit(name) {
             images.length >= Math.min(cellCount, 1) &&
             images.every((image) => image.complete && image.naturalWidth > 0) &&
             document.fonts.status === 'loaded';
-          if (done) requestAnimationFrame(() => resolve(performance.now() - start));
-          else requestAnimationFrame(shown);
+          if (done && shown !== undefined) {
+            requestAnimationFrame(() =>
+              resolve({
+                tapToCells: performance.now() - start,
+                shownFrame: shown.frame,
+                tapToShown: shown.at,
+              }),
+            );
+          } else requestAnimationFrame(next);
         };
-        requestAnimationFrame(shown);
+        requestAnimationFrame(next);
       }),
     app,
   );
@@ -158,7 +190,7 @@ async function visit(name) {
       .map((entry) => new URL(entry.name).pathname),
   }));
   await context.close();
-  return { ...result, lcp: homeLcp, tapToCells };
+  return { ...result, lcp: homeLcp, tapToCells, shownFrame, tapToShown };
 }
 
 const gzipOf = (path) => gzipSync(readFileSync(join(outDir, path)), { level: 9 }).length;
@@ -213,6 +245,15 @@ console.log(
 console.log(`home ready (painted):   ${ratioLine('ready')}`);
 console.log(`home takes its tap:     ${ratioLine('live')}`);
 console.log(`tap → main cells shown: ${ratioLine('tapToCells')}`);
+console.log(`tap → first frame of the main dashboard: ${ratioLine('tapToShown')}`);
+for (const name of ['app', 'floor']) {
+  const frames = results[name].map((r) => r.shownFrame);
+  const first = frames.filter((frame) => frame === 1).length;
+  console.log(
+    `${name.padEnd(5)} the first frame after the tap shows the new screen in ${first}/${rounds} taps ` +
+      `(frames until it does: median ${median(frames)}, most ${Math.max(...frames)})`,
+  );
+}
 for (const name of ['app', 'floor']) {
   console.log(
     `${name.padEnd(5)} FCP reported in ${reported(name, 'fcp')}; LCP in ${reported(name, 'lcp')}; ` +

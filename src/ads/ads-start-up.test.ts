@@ -141,6 +141,36 @@ describe('initAdsWithConsent', () => {
     expect(d.trackingAuthorization.requestTrackingAuthorization).toHaveBeenCalledOnce();
   });
 
+  it('reads the consent while iOS asks for tracking, and starts the SDK only after both', async () => {
+    const d = deps({ platform: 'ios' });
+    let answer: () => void = () => {};
+    d.trackingAuthorization.requestTrackingAuthorization = vi.fn(
+      () => new Promise<'authorized'>((resolve) => (answer = () => resolve('authorized'))),
+    );
+    const started = initAdsWithConsent(configWith(), d);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(d.consentForm.getConsentStatus).toHaveBeenCalledOnce();
+    expect(d.consentForm.showConsentForm).not.toHaveBeenCalled();
+    expect(d.mobileAds.initializations).toBe(0);
+    answer();
+    await started;
+    expect(d.consentForm.getConsentStatus).toHaveBeenCalledOnce();
+    const lines = d.print.mock.calls.map(([line]) => line);
+    expect(lines.indexOf('GDPR dialog value is true')).toBeLessThan(
+      lines.indexOf(':::Admob adapters:::'),
+    );
+    expect(d.mobileAds.initializations).toBe(1);
+  });
+
+  it('answers false for a consent read that fails, and still starts the SDK', async () => {
+    const d = deps({ platform: 'other' });
+    d.consentForm.getConsentStatus = vi.fn(() => Promise.reject(new Error('store refused')));
+    await initAdsWithConsent(configWith(), d);
+    expect(d.print).toHaveBeenCalledWith('store refused');
+    expect(d.reportError).not.toHaveBeenCalled();
+    expect(d.mobileAds.initializations).toBe(1);
+  });
+
   it('goes on after 3 s when the SDK never answers its initialisation', async () => {
     const d = deps();
     d.mobileAds.initialize = () => new Promise(() => {});

@@ -147,23 +147,32 @@ export async function initAdsWithConsent(
       deps.appLifecycle,
     );
     const { platform } = deps.deviceInfo;
-    if (platform === 'android' && isKnownLevelBelow(await deps.deviceInfo.androidApiLevel(), 20)) {
-      return result;
-    }
     const { otherAdNetworks: others, interstitialNetworks, bannerNetworks } = config;
+    const combined = [...others, ...bannerNetworks, ...interstitialNetworks];
+    // The two reads show nothing, so they run side by side; what they gate keeps its order.
+    const apiLevel = platform === 'android' ? deps.deviceInfo.androidApiLevel() : undefined;
+    // Android shows the form whatever the status; elsewhere the status decides.
+    const consentStatus =
+      combined.length > 0 && platform !== 'android'
+        ? Promise.resolve().then(() => deps.consentForm.getConsentStatus())
+        : undefined;
+    // A failed read is met by the consent step, which answers false for it.
+    consentStatus?.catch(() => {});
+    if (apiLevel !== undefined && isKnownLevelBelow(await apiLevel, 20)) return result;
     const anyNetwork =
       others.length > 0 || interstitialNetworks.length > 0 || bannerNetworks.length > 0;
     if (platform === 'ios' && anyNetwork) {
       await deps.trackingAuthorization.requestTrackingAuthorization();
     }
-    const combined = [...others, ...bannerNetworks, ...interstitialNetworks];
     if (combined.length > 0) {
       await new ConsentService().requestGdprConsent({
         platform,
         consentForm: deps.consentForm,
         print,
+        consentStatus,
       });
     }
+    // The SDK starts only once the user's choice is known, as an ad network must.
     for (const _network of combined) {
       // Each configured kind starts the same SDK; the first success is enough.
       if (await initAdsSdkWithTimeout(deps.mobileAds, print, deps.sdkTimeoutMs)) break;

@@ -1,4 +1,4 @@
-import type { ConsentForm } from '../platform/consent';
+import type { ConsentForm, ConsentStatus } from '../platform/consent';
 import type { DevicePlatform } from '../platform/device-info';
 import type { Print } from '../telemetry/platform-analytics-client';
 
@@ -12,11 +12,13 @@ export class ConsentService {
     readonly platform: DevicePlatform;
     readonly consentForm: ConsentForm;
     readonly print: Print;
+    /** The form's status when it is already being read. */
+    readonly consentStatus?: Promise<ConsentStatus>;
   }): Promise<boolean> {
     const { consentForm, print } = deps;
     try {
       if (deps.platform !== 'android') {
-        const status = await consentForm.getConsentStatus();
+        const status = await (deps.consentStatus ?? consentForm.getConsentStatus());
         if (status !== 'unknown' && status !== 'required') return true;
       }
       const result = await consentForm.showConsentForm({ testMode: false });

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/preact';
+import { cleanup, screen, within } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppConfig, buildAppConfig, takeCompiledValues } from '../config/app-config';
@@ -42,6 +42,21 @@ describe('routeTableOf', () => {
     arrive(allPages());
     expect(await screen.findByRole('region', { name: /Dashboard/ })).toBeTruthy();
     expect(table.has(ROUTES.htmlArchive)).toBe(true);
+  });
+
+  it('builds a page pushed after the page list is in as the page itself, in its first build', async () => {
+    const pages = new PageCatalog(firstPageEntries(), async () => allPages());
+    await pages.load();
+    const table = routeTableOf(withPages(pages));
+    const built = table.get(ROUTES.mainDashboard)!({ name: ROUTES.mainDashboard }) as VNode;
+    expect(built.type).toBe(
+      (entryView(pages.entryOf(ROUTES.mainDashboard)!, config) as VNode).type,
+    );
+    const { result } = renderPage(() => built, { overrides: { pages } });
+    // Nothing waits for an effect: the first render carries the dashboard.
+    expect(
+      within(result.container as HTMLElement).getByRole('region', { name: /Dashboard/ }),
+    ).toBeTruthy();
   });
 
   it('lets a later entry with the same route replace the earlier one', () => {

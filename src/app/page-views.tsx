@@ -1,12 +1,12 @@
 import type { JSX } from 'preact';
 import type { AppConfig } from '../config/app-config';
 import { type DashboardPage, type PageEntry, viewEntryOf } from '../config/dashboard-records';
-import type {
-  AboutPage,
-  ActivityConfig,
+import {
+  type AboutPage,
+  type ActivityConfig,
   AudioPlayerPage,
-  ProductPage,
-  WebViewPage,
+  type ProductPage,
+  type WebViewPage,
 } from '../config/page-records';
 import { DashboardPageView } from '../shell/dashboards/dashboard-page-view';
 import type { PageViews } from '../shell/root/app-context';
@@ -62,7 +62,8 @@ export function routeTableOf(config: AppConfig): RouteTable {
     get(name): RouteBuilder | undefined {
       if (pages.entryOf(name) === undefined) return undefined;
       if (name === config.dashboardRoute) return () => viewOf(name);
-      return () => <AfterPageList route={name} />;
+      // Once the list is in, the page's first build is the page itself, not a wait for it.
+      return () => (pages.complete ? viewOf(name) : <AfterPageList route={name} />);
     },
   };
 }
@@ -73,6 +74,10 @@ export function pageViewsOf(config: AppConfig): PageViews {
     routes: routeTableOf(config),
     productView: (page) => <ProductPageView page={page} />,
     foundWebView: (page) => <SearchedWebPage page={page} />,
+    // Only the audio page is fetched ahead: its first open would otherwise wait on the network.
+    preloadView: (page) => {
+      if (page instanceof AudioPlayerPage) AudioPlayerPageView.preload();
+    },
   };
 }
 

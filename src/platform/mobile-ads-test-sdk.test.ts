@@ -16,11 +16,12 @@ describe('testCreativesSdk', () => {
     return { sdk, loadCreatives, arrive: (ads: AdLoader) => arrive(ads) };
   }
 
-  it('starts without the creatives, and answers a load made next once they arrive', async () => {
+  it('starts at once without the creatives, and answers a load made next once they arrive', async () => {
     const { sdk, loadCreatives, arrive } = sdkWith({ interstitial: 'noFill' });
     const answered = vi.fn();
     void sdk.initialize().then(answered);
-    await vi.advanceTimersByTimeAsync(50);
+    // No time passes: the start holds up the first screen by nothing of its own.
+    await vi.advanceTimersByTimeAsync(0);
     expect([...answered.mock.calls[0]![0].adapterStatuses.keys()]).toEqual(['TestCreatives']);
     expect(loadCreatives).not.toHaveBeenCalled();
     const callbacks = { onLoaded: vi.fn(), onFailed: vi.fn() };

@@ -1,9 +1,4 @@
-import {
-  type AdLoader,
-  type InitializationStatus,
-  lazyMobileAdsSdk,
-  type MobileAdsSdk,
-} from './mobile-ads';
+import { type AdLoader, lazyMobileAdsSdk, type MobileAdsSdk } from './mobile-ads';
 import type { AdsTestControl } from './mobile-ads-test-control';
 
 /**
@@ -19,20 +14,12 @@ export function testCreativesSdk(options: {
   return lazyMobileAdsSdk({
     async initialize() {
       if ((await readControl()).initialize === 'hang') return new Promise(() => {});
-      return new Promise<InitializationStatus>((resolve) =>
-        setTimeout(
-          () =>
-            resolve({
-              adapterStatuses: new Map([
-                [
-                  'TestCreatives',
-                  { state: 'ready', description: 'Test creatives drawn by the app' },
-                ],
-              ]),
-            }),
-          50,
-        ),
-      );
+      // Nothing to set up: the creatives are drawn by the app itself.
+      return {
+        adapterStatuses: new Map([
+          ['TestCreatives', { state: 'ready', description: 'Test creatives drawn by the app' }],
+        ]),
+      };
     },
     loadAds: async () => options.loadCreatives(await readControl()),
   });

@@ -1,4 +1,5 @@
 import { type ComponentChild, render } from 'preact';
+import { whenIdle } from './when-idle';
 import './base.css';
 
 let initialized = false;
@@ -17,11 +18,11 @@ export function runApp(
 ) {
   if (host === null) throw new Error('No element to run the app in');
   render(root, host);
-  // The page's own copy of the first screen's picture goes once the app has painted over it.
+  // The page's own copy of the first screen's picture goes once the app has painted over it and
+  // is idle: a copy taken away sooner, before its paint was counted, leaves the page with no
+  // largest content at all.
   const firstPaint = document.querySelector('.k-first-paint');
-  if (firstPaint !== null) {
-    requestAnimationFrame(() => requestAnimationFrame(() => firstPaint.remove()));
-  }
+  if (firstPaint !== null) whenIdle(() => firstPaint.remove());
 }
 
 /** Sets the document's title, language and direction. */

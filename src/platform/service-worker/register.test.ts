@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type OfflineCopyNotice, registerServiceWorker, type WorkerRegistrar } from './register';
+import {
+  type OfflineCopyNotice,
+  type RegistrationPort,
+  registerServiceWorker,
+  type WorkerRegistrar,
+} from './register';
 
 /** A registrar whose events the test fires. */
-function fakeRegistrar(register: () => Promise<unknown> = async () => ({})) {
+function fakeRegistrar(
+  register: () => Promise<RegistrationPort | undefined> = async () => undefined,
+) {
   const listeners = new Map<string, (() => void)[]>();
   const registrar: WorkerRegistrar & { fire(type: string): void } = {
     register,
@@ -16,13 +23,17 @@ function fakeRegistrar(register: () => Promise<unknown> = async () => ({})) {
   return registrar;
 }
 
-async function registerWith(registrar: () => Promise<WorkerRegistrar | undefined>) {
+async function registerWith(
+  registrar: () => Promise<WorkerRegistrar | undefined>,
+  idle: (task: () => void) => void = () => {},
+) {
   const notices: OfflineCopyNotice[] = [];
   const reload = vi.fn();
   const done = registerServiceWorker((notice) => notices.push(notice), {
     production: true,
     registrar,
     reload,
+    idle,
   }).catch((error: unknown) => error);
   return { notices, reload, outcome: await done };
 }
@@ -89,6 +100,32 @@ describe('registerServiceWorker', () => {
     if (notice.kind === 'updateReady') notice.apply();
     expect(registrar.messageSkipWaiting).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the version being installed, and each one found later, once the app is idle', async () => {
+    const first = { postMessage: vi.fn() };
+    const later = { postMessage: vi.fn() };
+    let findUpdate = () => {};
+    const registration = {
+      installing: first as typeof first | null,
+      addEventListener: (_type: 'updatefound', listener: () => void) => {
+        findUpdate = listener;
+      },
+    };
+    let goIdle = () => {};
+    await registerWith(
+      async () => fakeRegistrar(async () => registration),
+      (task) => {
+        goIdle = task;
+      },
+    );
+    // Busy after its first screen: the recordings wait.
+    expect(first.postMessage).not.toHaveBeenCalled();
+    goIdle();
+    expect(first.postMessage).toHaveBeenCalledWith({ type: 'APP_IDLE' });
+    registration.installing = later;
+    findUpdate();
+    expect(later.postMessage).toHaveBeenCalledWith({ type: 'APP_IDLE' });
   });
 
   it('does nothing in a development build', async () => {

@@ -1,3 +1,6 @@
+import { whenIdle } from '../../toolkit/when-idle';
+import { APP_IDLE_MESSAGE } from './app-idle-message';
+
 /** What the user should hear about the offline copy. */
 export type OfflineCopyNotice =
   /** The browser refuses the offline copy (storage blocked for the site). */
@@ -5,9 +8,21 @@ export type OfflineCopyNotice =
   /** A new version waits; `apply` lets it take over and reloads the page. */
   | { readonly kind: 'updateReady'; readonly apply: () => void };
 
+/** The part of a worker that registration talks to. */
+export interface WorkerPort {
+  postMessage(message: unknown): void;
+}
+
+/** The part of a registration that registration follows: the version being installed. */
+export interface RegistrationPort {
+  readonly installing: WorkerPort | null;
+  addEventListener(type: 'updatefound', listener: () => void): void;
+}
+
 /** The part of workbox-window's `Workbox` that registration uses. */
 export interface WorkerRegistrar {
-  register(): Promise<unknown>;
+  /** Answers the registration, or nothing when the browser gives none. */
+  register(): Promise<RegistrationPort | undefined>;
   addEventListener(type: 'waiting' | 'controlling', listener: () => void): void;
   messageSkipWaiting(): void;
 }
@@ -18,6 +33,8 @@ export interface RegisterOptions {
   /** The registrar for a script; none when the browser has no service workers at all. */
   readonly registrar?: (scriptUrl: string) => Promise<WorkerRegistrar | undefined>;
   readonly reload?: () => void;
+  /** Runs a task once the page is idle. */
+  readonly idle?: (task: () => void) => void;
 }
 
 // Blocked storage is refused by the container or by the registration: as a security error, or,
@@ -48,6 +65,7 @@ export async function registerServiceWorker(
     production = import.meta.env.PROD,
     registrar = browserRegistrar,
     reload = () => window.location.reload(),
+    idle = whenIdle,
   } = options;
   if (!production) return;
   let registered: WorkerRegistrar | undefined;
@@ -68,10 +86,19 @@ export async function registerServiceWorker(
       },
     }),
   );
+  let registration: RegistrationPort | undefined;
   try {
-    await registered.register();
+    registration = await registered.register();
   } catch (error) {
     if (refused(error)) onNotice({ kind: 'unavailable' });
     throw error;
   }
+  if (registration === undefined) return;
+  // The version being installed holds its recordings back until it hears this.
+  const found = registration;
+  const tellIdle = () => found.installing?.postMessage({ type: APP_IDLE_MESSAGE });
+  idle(() => {
+    tellIdle();
+    found.addEventListener('updatefound', tellIdle);
+  });
 }

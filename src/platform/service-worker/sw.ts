@@ -2,6 +2,7 @@
 import { clientsClaim } from 'workbox-core';
 import { addPlugins, cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
 import { RangeRequestsPlugin } from 'workbox-range-requests';
+import { APP_IDLE_MESSAGE } from './app-idle-message';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: { url: string; revision: string | null }[];
@@ -9,7 +10,23 @@ declare const self: ServiceWorkerGlobalScope & {
 
 // The whole app, lessons and recordings included, is kept so that it runs offline. Audio asks
 // for byte ranges when it seeks; the plugin answers them from the cached file.
-addPlugins([new RangeRequestsPlugin()]);
+// The copy is fetched one file at a time in the manifest's order, the screens' files first. The
+// recordings, most of its bytes, wait until a page says the app is idle after its first screen,
+// so that they do not compete with the first taps; the install ends only once they are in.
+let appIdle: () => void = () => {};
+const idle = new Promise<void>((resolve) => {
+  appIdle = resolve;
+});
+const isRecording = (url: string) => new URL(url).pathname.endsWith('.mp3');
+addPlugins([
+  new RangeRequestsPlugin(),
+  {
+    requestWillFetch: async ({ request, event }) => {
+      if (event?.type === 'install' && isRecording(request.url)) await idle;
+      return request;
+    },
+  },
+]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
@@ -17,6 +34,8 @@ cleanupOutdatedCaches();
 // still loads its screens from. It takes over when the old pages have closed, or when the page
 // asks for it because the user chose to reload.
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === 'SKIP_WAITING') void self.skipWaiting();
+  if (type === APP_IDLE_MESSAGE) appIdle();
 });
 clientsClaim();

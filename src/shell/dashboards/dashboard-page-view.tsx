@@ -4,9 +4,9 @@ import type { DashboardPage } from '../../config/dashboard-records';
 import { BounceScroll } from '../../toolkit/bounce-scroll';
 import { lazyView } from '../../toolkit/lazy-view';
 import { whenIdle } from '../../toolkit/when-idle';
-import { loadAppDrawer, PageFrame, useOpenDrawer } from '../frame/page-frame';
+import { loadAppDrawer, PageFrame, preloadDrawerEdge, useOpenDrawer } from '../frame/page-frame';
 import { pageThemeOf } from '../frame/page-theme';
-import { useAppConfig } from '../root/app-context';
+import { useAppConfig, useAppScope } from '../root/app-context';
 import { DashboardGrid } from './dashboard-grid';
 import type { DashboardBodyProps } from './dashboard-with-app-bar';
 import './dashboard-page-view.css';
@@ -14,7 +14,7 @@ import './dashboard-page-view.css';
 /** The screen of a dashboard: its grid of buttons and cards under a bar that scrolls away. */
 export function DashboardPageView(props: { readonly page: DashboardPage }): JSX.Element {
   const { page } = props;
-  const config = useAppConfig();
+  const { config, views } = useAppScope();
   const theme = pageThemeOf(page, config.theme);
   const openDrawer = useOpenDrawer();
   // While the screen waits for a tap, what the next one needs arrives: records, code, pictures.
@@ -23,10 +23,10 @@ export function DashboardPageView(props: { readonly page: DashboardPage }): JSX.
       whenIdle(() => {
         preloadDashboardCode();
         void import('./dashboard-prefetch')
-          .then((module) => module.prefetchNextDashboards(page, config))
+          .then((module) => module.prefetchNextDashboards(page, config, views.preloadView))
           .catch(() => {});
       }),
-    [page, config],
+    [page, config, views],
   );
   return (
     <PageFrame page={page} theme={theme} onOpenDrawer={openDrawer}>
@@ -43,6 +43,7 @@ const DashboardWithAppBar = lazyView<DashboardBodyProps>(() =>
 /** Fetches ahead the code of a dashboard with an app bar and of the drawer. */
 function preloadDashboardCode(): void {
   DashboardWithAppBar.preload();
+  preloadDrawerEdge();
   void loadAppDrawer().catch(() => {});
 }
 

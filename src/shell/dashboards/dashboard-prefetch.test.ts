@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig, takeCompiledValues } from '../../config/app-config';
 import { homeDashboard, mainDashboard } from '../../config/content/dashboards';
-import { lessonsDashboard } from '../../config/content/pages';
-import { nextDashboardsNeeds } from './dashboard-prefetch';
+import { audioPlayerPage, lessonsDashboard } from '../../config/content/pages';
+import { audioPagesNeeds, nearAudioPages, nextDashboardsNeeds } from './dashboard-prefetch';
 
 describe('nextDashboardsNeeds', () => {
   const config = buildAppConfig(takeCompiledValues());
@@ -26,5 +26,29 @@ describe('nextDashboardsNeeds', () => {
     expect(lessonCells.length).toBeGreaterThan(8);
     expect(needs.images).toContain(lessonCells[0]!.image);
     expect(needs.images).not.toContain(lessonCells[lessonCells.length - 1]!.image);
+  });
+});
+
+describe('the audio pages near a dashboard', () => {
+  const config = buildAppConfig(takeCompiledValues());
+  beforeAll(() => config.pages.load());
+
+  it.each([
+    ['home, two taps away', homeDashboard, 1],
+    ['the main dashboard, one tap away', mainDashboard, 1],
+    ['the lessons, which lead to none', lessonsDashboard, 0],
+  ])('are found from %s', (_name, dashboard, count) => {
+    const pages = nearAudioPages(dashboard(), config);
+    expect(pages).toHaveLength(count);
+    if (count > 0) expect(pages[0]).toBe(audioPlayerPage());
+  });
+
+  it('need their background and the page face at the weights the page sets', () => {
+    const needs = audioPagesNeeds([audioPlayerPage()], config);
+    expect(needs.images).toEqual([audioPlayerPage().backgroundImage]);
+    for (const weight of [500, 700]) {
+      expect(needs.faces).toContainEqual({ family: 'Roboto', weight });
+      expect(needs.faces).toContainEqual({ family: 'Noto Naskh Arabic', weight });
+    }
   });
 });

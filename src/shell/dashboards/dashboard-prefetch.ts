@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../config/app-config';
 import { DashboardButton, DashboardPage } from '../../config/dashboard-records';
+import { type ActivityConfig, AudioPlayerPage } from '../../config/page-records';
 import type { TextStyle } from '../../config/themes';
 import { type FontFaceRef, prefetchFontFaces, prefetchImages } from '../../toolkit/prefetch';
 import { pageThemeOf } from '../frame/page-theme';
@@ -50,10 +51,58 @@ export function nextDashboardsNeeds(page: DashboardPage, config: AppConfig): Scr
   return { images, faces };
 }
 
-/** Fetches, at low priority, what the dashboards that `page` opens need, records first. */
-export async function prefetchNextDashboards(page: DashboardPage, config: AppConfig) {
+// The audio page sets its titles and controls in the page's own face, at these weights.
+const AUDIO_PAGE_WEIGHTS = [400, 500, 700];
+
+/** The audio pages that `page` or the dashboards it opens lead to. */
+export function nearAudioPages(page: DashboardPage, config: AppConfig): AudioPlayerPage[] {
+  const cells = page.resolveCells(config.pages.entries);
+  const next = cells.flatMap((cell) =>
+    cell instanceof DashboardButton && cell.targetPage instanceof DashboardPage
+      ? cell.targetPage.resolveCells(config.pages.entries)
+      : [],
+  );
+  const pages = new Set<AudioPlayerPage>();
+  for (const cell of [...cells, ...next]) {
+    if (cell instanceof DashboardButton && cell.targetPage instanceof AudioPlayerPage) {
+      pages.add(cell.targetPage);
+    }
+  }
+  return [...pages];
+}
+
+/** What audio pages need from the network besides their code: background and faces. */
+export function audioPagesNeeds(pages: readonly AudioPlayerPage[], config: AppConfig): ScreenNeeds {
+  const images: string[] = [];
+  const faces: FontFaceRef[] = [];
+  for (const page of pages) {
+    if (page.backgroundImage !== undefined) images.push(page.backgroundImage);
+    const family = pageThemeOf(page, config.theme).textTheme.bodyMedium?.fontFamily ?? 'Roboto';
+    for (const weight of AUDIO_PAGE_WEIGHTS) {
+      faces.push({ family, weight }, { family: 'Noto Naskh Arabic', weight });
+    }
+  }
+  return { images, faces };
+}
+
+/**
+ * Fetches, at low priority, what the dashboards that `page` opens need, records first; and the
+ * code, pictures and faces of the audio pages one or two taps away, whose first open would
+ * otherwise wait on the network.
+ */
+export async function prefetchNextDashboards(
+  page: DashboardPage,
+  config: AppConfig,
+  preloadView: (page: ActivityConfig) => void,
+) {
   await config.pages.load();
   const needs = nextDashboardsNeeds(page, config);
   prefetchImages(needs.images);
   prefetchFontFaces(needs.faces);
+  const audioPages = nearAudioPages(page, config);
+  if (audioPages.length === 0) return;
+  for (const audioPage of audioPages) preloadView(audioPage);
+  const audio = audioPagesNeeds(audioPages, config);
+  prefetchImages(audio.images);
+  prefetchFontFaces(audio.faces);
 }

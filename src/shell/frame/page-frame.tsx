@@ -2,8 +2,7 @@ import type { ComponentChildren, JSX } from 'preact';
 import { useCallback } from 'preact/hooks';
 import type { ActivityConfig } from '../../config/page-records';
 import type { AppTheme } from '../../config/themes';
-import { EdgeDragArea } from '../../toolkit/edge-drag-area';
-import { reloadOnceForMissingCode } from '../../toolkit/lazy-view';
+import { lazyView, reloadOnceForMissingCode } from '../../toolkit/lazy-view';
 import { useNavigator } from '../../toolkit/navigator-context';
 import { ThemeScope } from '../../toolkit/theme-scope';
 import { useToolkitTexts } from '../../toolkit/toolkit-texts';
@@ -15,6 +14,16 @@ import './page-scaffold.css';
 
 /** The drawer's code, which the first screen does not need; fetched ahead once it is idle. */
 export const loadAppDrawer = () => import('../drawer/app-drawer');
+
+// The edge shows nothing: when it comes a moment after its page, the page looks the same.
+const EdgeDragArea = lazyView<{ readonly onOpen: () => void }>(
+  () => import('../../toolkit/edge-drag-area').then((module) => module.EdgeDragArea),
+  undefined,
+  true,
+);
+
+/** Fetches ahead the drawer's edge, which the first screen does not show. */
+export const preloadDrawerEdge = (): void => EdgeDragArea.preload();
 
 /** Opens the app's drawer from this page. */
 export function useOpenDrawer(): () => void {

@@ -4,7 +4,7 @@ import type { AdsStartUpResult } from '../../ads/ads-start-up';
 import type { ActivePlayerController } from '../../audio/active-player-controller';
 import type { AudioInstances } from '../../audio/audio-handler-holder';
 import type { AppConfig } from '../../config/app-config';
-import type { ProductPage, WebViewPage } from '../../config/page-records';
+import type { ActivityConfig, ProductPage, WebViewPage } from '../../config/page-records';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { GamificationController } from '../../telemetry/gamification/gamification-controller';
 import type { NavigatorObserver, RouteTable } from '../../toolkit/navigator';
@@ -33,6 +33,8 @@ export interface PageViews {
   productView(page: ProductPage): JSX.Element;
   /** A web page that the search found, in a plain web view. */
   foundWebView(page: WebViewPage): JSX.Element;
+  /** Fetches ahead the code of the view that `page` opens in, where it loads lazily. */
+  preloadView(page: ActivityConfig): void;
 }
 
 /** What the root provides to every view below it. */

@@ -18,6 +18,7 @@ const testPageViews: PageViews = {
   routes: new Map(),
   productView: (page) => <p>{page.title}</p>,
   foundWebView: (page) => <p>{page.title}</p>,
+  preloadView: () => {},
 };
 
 /** Test double of the app root: the compiled-in configuration and recording services. */
