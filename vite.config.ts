@@ -3,6 +3,7 @@ import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { loadAppConfig } from './scripts/build/app-configuration.mjs';
+import { eagerCompile } from './scripts/build/eager-compile.mjs';
 import { homePicture } from './scripts/build/home-picture.mjs';
 import { hostHeaders } from './scripts/build/host-headers.mjs';
 import { iconFonts } from './scripts/build/icon-fonts.mjs';
@@ -91,6 +92,7 @@ export default defineConfig(({ mode }) => {
       // Unit tests load no styles and no page: they need neither.
       ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
       vendors.plugin,
+      eagerCompile(['/src/audio/audio-player-page.tsx']),
       hostHeaders(),
       VitePWA({
         strategies: 'injectManifest',

@@ -2,6 +2,7 @@
 import { convert } from 'fontverter';
 import { Blob, Face } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
+import { eagerCompile } from './eager-compile.mjs';
 import { homePictureTags } from './home-picture.mjs';
 import { ICON_FACES, subsetIconFaces, usedCodePoints } from './icon-fonts.mjs';
 import { chunksNeverLoaded } from './unloaded-chunks.mjs';
@@ -14,6 +15,36 @@ const chunk = (fileName: string, fields: Record<string, unknown> = {}) => ({
   imports: [],
   dynamicImports: [],
   ...fields,
+});
+
+describe('eagerCompile', () => {
+  it('marks the entry and the named pages on their first line, and no other chunk', () => {
+    const bundle: Record<string, Record<string, unknown>> = Object.fromEntries(
+      [
+        chunk('index', { isEntry: true, code: 'const __vite__mapDeps=1;\nrun();' }),
+        chunk('audio-page', { facadeModuleId: '/app/src/audio/audio-page.tsx', code: 'a();' }),
+        chunk('lesson', { code: 'b();' }),
+        { type: 'asset', fileName: 'index.css', source: 'a{}' },
+      ].map((output) => [output.fileName, output]),
+    );
+    eagerCompile(['/src/audio/audio-page.tsx']).generateBundle.handler({}, bundle);
+    const firstLines = Object.values(bundle).map(
+      (output) => String(output.code ?? output.source).split('\n')[0],
+    );
+    expect(firstLines).toEqual([
+      '//# allFunctionsCalledOnLoad',
+      '//# allFunctionsCalledOnLoad',
+      'b();',
+      'a{}',
+    ]);
+  });
+
+  it('fails the build when a named page has no chunk of its own', () => {
+    const bundle = { index: chunk('index', { isEntry: true, code: '' }) };
+    expect(() => eagerCompile(['/src/audio/gone.tsx']).generateBundle.handler({}, bundle)).toThrow(
+      'gone.tsx',
+    );
+  });
 });
 
 describe('chunksNeverLoaded', () => {
