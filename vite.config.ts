@@ -92,7 +92,7 @@ export default defineConfig(({ mode }) => {
       // Unit tests load no styles and no page: they need neither.
       ...(mode === 'test' ? [] : [iconFonts(), homePicture()]),
       vendors.plugin,
-      eagerCompile(['/src/audio/audio-player-page.tsx']),
+      eagerCompile(['/src/audio/audio-player-page.tsx', '/src/platform/audio-player-platform.ts']),
       hostHeaders(),
       VitePWA({
         strategies: 'injectManifest',

@@ -18,11 +18,17 @@ const chunk = (fileName: string, fields: Record<string, unknown> = {}) => ({
 });
 
 describe('eagerCompile', () => {
-  it('marks the entry and the named pages on their first line, and no other chunk', () => {
+  it('marks the entry, the named pages and what they import, on their first line', () => {
     const bundle: Record<string, Record<string, unknown>> = Object.fromEntries(
       [
         chunk('index', { isEntry: true, code: 'const __vite__mapDeps=1;\nrun();' }),
-        chunk('audio-page', { facadeModuleId: '/app/src/audio/audio-page.tsx', code: 'a();' }),
+        chunk('audio-page', {
+          facadeModuleId: '/app/src/audio/audio-page.tsx',
+          imports: ['index', 'scaffold'],
+          dynamicImports: ['lesson'],
+          code: 'a();',
+        }),
+        chunk('scaffold', { code: 'c();' }),
         chunk('lesson', { code: 'b();' }),
         { type: 'asset', fileName: 'index.css', source: 'a{}' },
       ].map((output) => [output.fileName, output]),
@@ -32,6 +38,7 @@ describe('eagerCompile', () => {
       (output) => String(output.code ?? output.source).split('\n')[0],
     );
     expect(firstLines).toEqual([
+      '//# allFunctionsCalledOnLoad',
       '//# allFunctionsCalledOnLoad',
       '//# allFunctionsCalledOnLoad',
       'b();',
