@@ -19,7 +19,7 @@ import { loadToolkitTexts } from '../toolkit/toolkit-texts';
 import { whenIdle } from '../toolkit/when-idle';
 import { LazyAppInstances } from './app-instances';
 import { startBrowserAds } from './browser-ads-start-up';
-import { kindName, pageViewsOf } from './page-views';
+import { kindName, loadAudioPlatformCode, pageViewsOf } from './page-views';
 import type { StartUpEnvironment } from './start-up';
 
 /** The composition root: the browser's services and the app-wide instances made from them. */
@@ -35,7 +35,7 @@ export function browserEnvironment(): StartUpEnvironment {
     urlLauncher: browserUrlLauncher(),
     kindName,
     loadAudioPlatform: () =>
-      import('../platform/audio-player-platform').then((module) => module.browserAudioPlatform()),
+      loadAudioPlatformCode().then((module) => module.browserAudioPlatform()),
   });
   let preferences: Promise<Preferences> | undefined;
   const openPreferences = () => {

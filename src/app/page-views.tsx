@@ -30,6 +30,9 @@ const AudioPlayerPageView = lazyView<{ page: AudioPlayerPage }>(() =>
   import('../audio/audio-player-page').then((module) => module.AudioPlayerPageView),
 );
 
+/** The code of the audio player and media session, which the audio page starts as it opens. */
+export const loadAudioPlatformCode = () => import('../platform/audio-player-platform');
+
 /** Builds the view of a page entry by its kind, showing the page of its view entry. */
 export function entryView(entry: PageEntry, config: AppConfig): JSX.Element {
   const page = viewEntryOf(entry, config.pages.entries).page;
@@ -74,9 +77,13 @@ export function pageViewsOf(config: AppConfig): PageViews {
     routes: routeTableOf(config),
     productView: (page) => <ProductPageView page={page} />,
     foundWebView: (page) => <SearchedWebPage page={page} />,
-    // Only the audio page is fetched ahead: its first open would otherwise wait on the network.
+    // Only the audio page is fetched ahead: its first open would otherwise wait on the network,
+    // and then on its player's code, which it starts at once.
     preloadView: (page) => {
-      if (page instanceof AudioPlayerPage) AudioPlayerPageView.preload();
+      if (!(page instanceof AudioPlayerPage)) return;
+      AudioPlayerPageView.preload();
+      // A failure is met again, and handled, when the page starts its player.
+      loadAudioPlatformCode().catch(() => {});
     },
   };
 }
