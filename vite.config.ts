@@ -72,20 +72,12 @@ export default defineConfig(({ mode }) => {
     define: { __KESTROVA_BUILD_SETTINGS__: JSON.stringify(settings) },
     plugins: [
       {
-        name: 'kestrova-theme-color',
-        transformIndexHtml: (html: string) =>
-          html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
-      },
-      {
-        // Search results show the same words as the home-screen entry.
-        name: 'kestrova-description',
-        transformIndexHtml: () => [
-          {
-            tag: 'meta',
-            attrs: { name: 'description', content: appDescription },
-            injectTo: 'head',
-          },
-        ],
+        // The page's colour and description are the app record's and its home-screen entry's.
+        name: 'kestrova-page-head',
+        transformIndexHtml: (html: string) => ({
+          html: html.replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${themeColor}"`),
+          tags: [{ tag: 'meta', attrs: { name: 'description', content: appDescription } }],
+        }),
       },
       preact(),
       contentPolicy(settings),

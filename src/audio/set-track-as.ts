@@ -7,9 +7,9 @@ import type { AudioPlayerController } from './audio-player-controller';
 import { isNetworkTrack } from './track-loading';
 
 /**
- * Menu text, glyph, result word and the name of the sound in a sentence, of each kind. The glyphs (58537, 61048 and 57458 in the
- * toolkit's own build of Material Icons) are phone_in_talk, notifications_active and alarm,
- * numbered here as the bundled font numbers them.
+ * Menu text, glyph, result word and the sound's name in a sentence, of each kind. The glyphs
+ * (58537, 61048 and 57458 in the toolkit's own build of Material Icons) are phone_in_talk,
+ * notifications_active and alarm, numbered here as the bundled font numbers them.
  */
 export const RINGTONE_KINDS: Readonly<
   Record<

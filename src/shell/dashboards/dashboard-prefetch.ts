@@ -100,7 +100,6 @@ export async function prefetchNextDashboards(
   prefetchImages(needs.images);
   prefetchFontFaces(needs.faces);
   const audioPages = nearAudioPages(page, config);
-  if (audioPages.length === 0) return;
   for (const audioPage of audioPages) preloadView(audioPage);
   const audio = audioPagesNeeds(audioPages, config);
   prefetchImages(audio.images);
