@@ -62,11 +62,19 @@ describe('DashboardItemView', () => {
   });
 
   it('fills the card with its image and draws the label in the item’s style', () => {
+    const card = rateCard();
+    show(card);
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(card.image);
+    const label = screen.getByText(card.label) as HTMLElement;
+    expect(label.style.fontSize).toBe('20px');
+  });
+
+  it('draws no label of size 0, and the card keeps its name and its taps', () => {
     const lesson = lessonButtons()[0]!;
-    show(lesson);
-    expect(document.querySelector('img')?.getAttribute('src')).toBe(lesson.image);
-    const label = screen.getByText(lesson.label) as HTMLElement;
-    expect(label.style.fontSize).toBe('0px');
+    const { dispatcher } = show(lesson);
+    expect(screen.queryByText(lesson.label)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: lesson.label }));
+    expect(dispatcher.openPage).toHaveBeenCalledWith(lesson.targetPage, expect.anything());
   });
 });
 

@@ -69,9 +69,12 @@ export function DashboardItemView(props: {
           class="k-dashboard-item__band"
           style={{ backgroundColor: argbToCss(item.labelBandColor) }}
         >
-          <span class="k-dashboard-item__label" style={labelStyle && textStyleCss(labelStyle)}>
-            {item.label}
-          </span>
+          {/* A label of size 0 shows nothing: leaving it out spares the first screen its fonts. */}
+          {labelStyle?.fontSize !== 0 && (
+            <span class="k-dashboard-item__label" style={labelStyle && textStyleCss(labelStyle)}>
+              {item.label}
+            </span>
+          )}
         </span>
       </InkButton>
     </div>
