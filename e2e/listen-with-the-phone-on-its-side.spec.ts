@@ -81,7 +81,9 @@ describe('listening with the phone on its side', () => {
     const rows = audioPage.locator('.k-track-list__rows');
     await expect.poll(() => offScreen(page, audioPage)).toEqual([]);
     const listBox = (await rows.boundingBox())!;
+    // It opens scrolled 56 points down, the first row partly under its top edge.
     const before = await rows.evaluate((element) => element.scrollTop);
+    expect(before).toBe(56);
     await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
     await page.mouse.wheel(0, 400);
     await expect.poll(() => rows.evaluate((element) => element.scrollTop)).toBeGreaterThan(before);

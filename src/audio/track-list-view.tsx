@@ -27,9 +27,13 @@ export function TrackListView(): JSX.Element {
   ]);
   const shown = useHolder(listVisibility, isShown);
   const list = useRef<HTMLUListElement>(null);
+  const scrolled = useRef(false);
+  // Its rows are laid out only once it shows, so the first show, not the mount, scrolls it.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = INITIAL_SCROLL;
-  }, []);
+    if (!shown || scrolled.current || list.current === null) return;
+    scrolled.current = true;
+    list.current.scrollTop = INITIAL_SCROLL;
+  }, [shown]);
 
   const items = isActive ? queue : pageTracks;
   const marked = isActive ? currentIndex : selectedIndex;

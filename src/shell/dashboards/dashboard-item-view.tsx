@@ -21,6 +21,11 @@ export function labelStyleOf(item: DashboardItem, theme: AppTheme): TextStyle | 
   return titleLarge && { ...titleLarge, color: theme.colorScheme.onSurface };
 }
 
+/** A label of size 0 shows nothing: it is left out, and the first screen asks for no font. */
+export function drawsLabel(style: TextStyle | undefined): boolean {
+  return style?.fontSize !== 0;
+}
+
 /** What a tap on the item does: open its page in the app, or its address outside. */
 function useTapAction(item: DashboardItem): () => void {
   const navigator = useNavigator();
@@ -69,8 +74,7 @@ export function DashboardItemView(props: {
           class="k-dashboard-item__band"
           style={{ backgroundColor: argbToCss(item.labelBandColor) }}
         >
-          {/* A label of size 0 shows nothing: leaving it out spares the first screen its fonts. */}
-          {labelStyle?.fontSize !== 0 && (
+          {drawsLabel(labelStyle) && (
             <span class="k-dashboard-item__label" style={labelStyle && textStyleCss(labelStyle)}>
               {item.label}
             </span>

@@ -4,7 +4,7 @@ import { type ActivityConfig, AudioPlayerPage } from '../../config/page-records'
 import type { TextStyle } from '../../config/themes';
 import { type FontFaceRef, prefetchFontFaces, prefetchImages } from '../../toolkit/prefetch';
 import { pageThemeOf } from '../frame/page-theme';
-import { labelStyleOf } from './dashboard-item-view';
+import { drawsLabel, labelStyleOf } from './dashboard-item-view';
 
 /** What a screen needs from the network to show at once: its pictures and its font faces. */
 export interface ScreenNeeds {
@@ -45,7 +45,7 @@ export function nextDashboardsNeeds(page: DashboardPage, config: AppConfig): Scr
     for (const item of target.resolveCells(config.pages.entries).slice(0, SCREENFUL)) {
       if (item.image !== undefined) images.push(item.image);
       const style = labelStyleOf(item, theme);
-      if (style !== undefined) faces.push(...facesOf(style));
+      if (style !== undefined && drawsLabel(style)) faces.push(...facesOf(style));
     }
   }
   return { images, faces };
