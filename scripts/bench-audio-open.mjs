@@ -49,13 +49,18 @@ function timeOpen(page) {
               .map((entry) => entry.name),
           );
           // Every picture the page's boxes paint has arrived. A page still waiting for its code shows
-          // a progress indicator without a value.
-          return [...layer.querySelectorAll('*')].every((box) => {
-            const { backgroundImage } = getComputedStyle(box);
-            const urls = [...backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]);
+          // a progress indicator without a value. What a box with hidden content holds paints
+          // nothing, and is not read: reading its styles would make the browser compute them.
+          const painted = (box) => {
+            const style = getComputedStyle(box);
+            const urls = [...style.backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]);
             const images = box instanceof HTMLImageElement ? box.complete : true;
-            return images && urls.every((url) => url.startsWith('data:') || loaded.has(url));
-          });
+            if (!images || !urls.every((url) => url.startsWith('data:') || loaded.has(url))) {
+              return false;
+            }
+            return style.contentVisibility === 'hidden' || [...box.children].every(painted);
+          };
+          return [...layer.children].every(painted);
         };
         const taps = document.querySelectorAll(`[data-route="${main}"] .k-dashboard-item__tap`);
         window.__tappedAt = performance.now();
