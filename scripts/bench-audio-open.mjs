@@ -85,6 +85,9 @@ async function visit() {
   await page.waitForTimeout(WAIT_BEFORE_TAP_MS);
   await shown(page, home.route).getByRole('button').click();
   await shown(page, main.route).locator('.k-dashboard-item__tap').nth(audioIndex).waitFor();
+  // The test driver loads its script into the page at its first evaluation there: before the
+  // wait, so that it is not main-thread work right before the first open only.
+  await page.evaluate(() => undefined);
   await page.waitForTimeout(WAIT_BEFORE_TAP_MS);
   const first = await timeOpen(page);
   const late = await page.evaluate(() =>

@@ -117,6 +117,21 @@ function watchStart({ homeTap, picture }) {
   requestAnimationFrame(poll);
 }
 
+/**
+ * Waits until `expression` holds in the page, asking through the DevTools protocol alone: the
+ * test driver's own waits first load its script into the page, about 100 ms of the main thread at
+ * this CPU, which would land in the start-up being measured in some loads and not in others.
+ */
+async function untilInPage(session, expression, timeoutMs = 30000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = await session.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    if (Date.now() > end) throw new Error(`Not in the page after ${timeoutMs} ms: ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** One cold load of `name`: ready, tap → cells shown, paints, and the scripts before ready. */
 async function visit(name) {
   const app = APPS[name];
@@ -126,10 +141,9 @@ async function visit(name) {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(app.url);
-  await page.waitForFunction(
-    () => window.__bench.ready !== undefined && window.__bench.live !== undefined,
-    null,
-    { timeout: 30000 },
+  await untilInPage(
+    session,
+    'window.__bench.ready !== undefined && window.__bench.live !== undefined',
   );
   await page.waitForTimeout(WAIT_BEFORE_TAP_MS);
   // The largest paint of the home screen, before the tap moves on.
