@@ -30,6 +30,13 @@ const AudioPlayerPageView = lazyView<{ page: AudioPlayerPage }>(() =>
   import('../audio/audio-player-page').then((module) => module.AudioPlayerPageView),
 );
 
+// Laid out ahead at idle, it is missed by nobody when its code cannot come.
+const AudioPageWarmUp = lazyView<{ page: AudioPlayerPage }>(
+  () => import('../audio/audio-player-page').then((module) => module.AudioPageWarmUp),
+  () => false,
+  true,
+);
+
 /** The code of the audio player and media session, which the audio page starts as it opens. */
 export const loadAudioPlatformCode = () => import('../platform/audio-player-platform');
 
@@ -85,6 +92,8 @@ export function pageViewsOf(config: AppConfig): PageViews {
       // A failure is met again, and handled, when the page starts its player.
       loadAudioPlatformCode().catch(() => {});
     },
+    warmUpView: (page) =>
+      page instanceof AudioPlayerPage ? <AudioPageWarmUp page={page} /> : null,
   };
 }
 

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import type { JSX } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPageEntries } from '../config/compiled-pages';
 import { AudioPlayerPage, type AudioTrack } from '../config/page-records';
@@ -7,7 +8,8 @@ import { testScope } from '../shell/root/test-app-scope';
 import { Navigator } from '../toolkit/navigator';
 import { NavigatorView } from '../toolkit/navigator-view';
 import { SnackBarHost } from '../toolkit/snack-bar';
-import { AudioPlayerPageView } from './audio-player-page';
+import { AudioPlayerController } from './audio-player-controller';
+import { AudioPageWarmUp, AudioPlayerPageView } from './audio-player-page';
 import { fakeAudio, testTracks } from './audio-test-doubles';
 import { ListVisibility } from './list-visibility';
 import { PlayerSeekBar } from './player-seek-bar';
@@ -20,7 +22,8 @@ function pageWith(tracks: readonly AudioTrack[]): AudioPlayerPage {
   return new AudioPlayerPage({ ...configured.commonFields, tracks });
 }
 
-function show(tracks: readonly AudioTrack[] = testTracks(6)) {
+/** Shows `view` as the one page of an app root whose audio is the fake's. */
+function showInApp(route: string, view: () => JSX.Element) {
   const fake = fakeAudio();
   const { scope } = testScope();
   const instances = {
@@ -28,19 +31,20 @@ function show(tracks: readonly AudioTrack[] = testTracks(6)) {
     activePlayer: fake.activePlayer,
     audio: fake.audio,
   } as AppInstances;
-  const page = pageWith(tracks);
-  const navigator = new Navigator({
-    routes: new Map([[page.route, () => <AudioPlayerPageView page={page} />]]),
-    initialRoute: page.route,
-  });
-  const view = render(
+  const navigator = new Navigator({ routes: new Map([[route, view]]), initialRoute: route });
+  const rendered = render(
     <AppScopeContext.Provider value={{ ...scope, instances }}>
       <SnackBarHost>
         <NavigatorView navigator={navigator} />
       </SnackBarHost>
     </AppScopeContext.Provider>,
   );
-  return { ...fake, view, page };
+  return { ...fake, view: rendered };
+}
+
+function show(tracks: readonly AudioTrack[] = testTracks(6)) {
+  const page = pageWith(tracks);
+  return { ...showInApp(page.route, () => <AudioPlayerPageView page={page} />), page };
 }
 
 const settle = () =>
@@ -181,6 +185,36 @@ describe('AudioPlayerPageView', () => {
     fireEvent.click(repeat);
     await settle();
     expect(repeat.getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('AudioPageWarmUp', () => {
+  const warmUp = (page: AudioPlayerPage) => showInApp('/', () => <AudioPageWarmUp page={page} />);
+  const ahead = () => document.querySelector('.k-audio-page-ahead');
+
+  it('lays the player out hidden, then takes it away with its controller, once per page', async () => {
+    const close = vi.spyOn(AudioPlayerController.prototype, 'close');
+    const closedAhead = () =>
+      (close.mock.contexts as AudioPlayerController[]).filter(
+        (controller) => controller.pageId !== page.route,
+      ).length;
+    const page = pageWith(testTracks(3));
+    warmUp(page);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(ahead()?.getAttribute('aria-hidden')).toBe('true');
+    expect(ahead()?.hasAttribute('inert')).toBe(true);
+    expect(rows().map((row) => row.textContent)).toEqual(['T0 - A0', 'T1 - A1', 'T2 - A2']);
+    await settle();
+    expect(ahead()).toBeNull();
+    expect(closedAhead()).toBe(1);
+
+    cleanup();
+    warmUp(page);
+    await settle();
+    expect(ahead()).toBeNull();
+    expect(closedAhead()).toBe(1);
   });
 });
 

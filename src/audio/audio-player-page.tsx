@@ -1,15 +1,16 @@
 import type { JSX } from 'preact';
-import { useContext, useEffect, useMemo } from 'preact/hooks';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'preact/hooks';
 import { type AudioPlayerPage, copyAudioPlayerPageWithActions } from '../config/page-records';
 import { errorSnackBarColors } from '../shell/frame/error-snack-bar';
 import { PageScaffold } from '../shell/frame/page-scaffold';
-import { pageThemeOf } from '../shell/frame/page-theme';
+import { pageThemeOf, themeVarsOf } from '../shell/frame/page-theme';
 import { useAppScope } from '../shell/root/app-context';
 import { argbToCss } from '../toolkit/color';
 import { developerLog, print } from '../toolkit/log';
 import { RouteContext, useNavigator } from '../toolkit/navigator-context';
 import { CircularProgress } from '../toolkit/progress';
 import { useSnackBar } from '../toolkit/snack-bar';
+import { ThemeScope } from '../toolkit/theme-scope';
 import { useHolder } from '../toolkit/use-holder';
 import { ArtworkView } from './artwork-view';
 import type { AudioInstances } from './audio-handler-holder';
@@ -160,6 +161,80 @@ function PlayerLayout(): JSX.Element {
       </div>
     </div>
   );
+}
+
+// The pages laid out ahead, each once in the app's life.
+const warmedUp = new Set<string>();
+
+/**
+ * The page's player laid out once, hidden, and then taken away, while a screen that opens it waits
+ * for a tap: its first open then finds its texts shaped in its faces, its styles matched and its
+ * views' code run, work that a slow phone otherwise does cold at the tap.
+ */
+export function AudioPageWarmUp(props: { readonly page: AudioPlayerPage }): JSX.Element | null {
+  const [done, setDone] = useState(() => warmedUp.has(props.page.route));
+  const finish = useCallback(() => setDone(true), []);
+  if (done) return null;
+  return <LaidOutAhead page={props.page} onLaidOut={finish} />;
+}
+
+function LaidOutAhead(props: {
+  readonly page: AudioPlayerPage;
+  readonly onLaidOut: () => void;
+}): JSX.Element {
+  const { page } = props;
+  const { config, instances } = useAppScope();
+  // An identifier of its own, so that it never takes over a player that runs.
+  const scope = useMemo(
+    () => ({
+      controller: initAudioPlayerController(
+        {
+          pageId: `${page.route} (laid out ahead)`,
+          activePlayer: instances.activePlayer,
+          audio: instances.audio,
+          serviceConfig: audioServiceConfig(config.packageId),
+          developerLog: (line) => developerLog(line),
+          print,
+        },
+        page.tracks,
+      ),
+      listVisibility: new ListVisibility(),
+    }),
+    [page, instances, config.packageId],
+  );
+  useEffect(() => {
+    warmedUp.add(page.route);
+    return () => {
+      scope.controller.close();
+      scope.listVisibility.close();
+    };
+  }, [page, scope]);
+  return (
+    <div class="k-audio-page-ahead" aria-hidden="true" inert>
+      <section class="k-page">
+        <ThemeScope vars={themeVarsOf(pageThemeOf(page, config.theme))} class="k-page__background">
+          <AudioPageContext.Provider value={scope}>
+            <PlayerWhenLoaded onLaidOut={props.onLaidOut} />
+          </AudioPageContext.Provider>
+        </ThemeScope>
+      </section>
+    </div>
+  );
+}
+
+/** The player layout once the tracks are in; done two frames later, once it has been laid out. */
+function PlayerWhenLoaded(props: { readonly onLaidOut: () => void }): JSX.Element | null {
+  const [tracksStatus] = useAudioState((state) => [state.tracksStatus]);
+  const loaded = tracksStatus === 'tracksLoaded';
+  const { onLaidOut } = props;
+  useEffect(() => {
+    if (!loaded) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(onLaidOut);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [loaded, onLaidOut]);
+  return loaded ? <PlayerLayout /> : null;
 }
 
 /** The folder and assets the covers need, once the audio platform has loaded. */

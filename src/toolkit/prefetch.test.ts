@@ -1,8 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { prefetchFontFaces } from './prefetch';
 
-const face = (family: string, weight: string, status: FontFaceLoadStatus = 'unloaded') =>
-  ({ family, weight, status, load: vi.fn(async () => ({})) }) as unknown as FontFace & {
+const face = (
+  family: string,
+  weight: string,
+  status: FontFaceLoadStatus = 'unloaded',
+  load: () => Promise<unknown> = async () => ({}),
+) =>
+  ({
+    family,
+    weight,
+    status,
+    load: vi.fn(load),
+    loaded: Promise.resolve(),
+  }) as unknown as FontFace & {
     load: ReturnType<typeof vi.fn>;
   };
 
@@ -26,5 +37,24 @@ describe('prefetchFontFaces', () => {
     expect(naskh700.load).toHaveBeenCalledTimes(1);
     expect(lato400.load).not.toHaveBeenCalled();
     expect(roboto400.load).not.toHaveBeenCalled();
+  });
+
+  it('settles once each face it waits for has loaded or failed', async () => {
+    let arrive = () => {};
+    const slow = face('Lato', '400', 'unloaded', () => new Promise<void>((r) => (arrive = r)));
+    const broken = face('Roboto', '400', 'unloaded', () => Promise.reject(new Error('offline')));
+    let settled = false;
+    const done = prefetchFontFaces(
+      [
+        { family: 'Lato', weight: 400 },
+        { family: 'Roboto', weight: 400 },
+      ],
+      [slow, broken],
+    ).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrive();
+    await done;
+    expect(settled).toBe(true);
   });
 });

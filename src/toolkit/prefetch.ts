@@ -8,12 +8,13 @@ const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
 /**
  * Loads the declared faces nearest to `wanted` (a style's weight may have no face of its own),
- * so that text set in them lays out at once when it is first shown.
+ * so that text set in them lays out at once when it is first shown. Settles once each is loaded
+ * or has failed.
  */
 export function prefetchFontFaces(
   wanted: readonly FontFaceRef[],
   fonts: Iterable<FontFace> | undefined = document.fonts as unknown as Iterable<FontFace>,
-): void {
+): Promise<void> {
   const declared = [...(fonts ?? [])];
   const chosen = new Set<FontFace>();
   for (const { family, weight } of wanted) {
@@ -27,7 +28,8 @@ export function prefetchFontFaces(
     }
     if (nearest !== undefined) chosen.add(nearest);
   }
-  for (const face of chosen) if (face.status === 'unloaded') face.load().catch(() => {});
+  const loads = [...chosen].map((face) => (face.status === 'unloaded' ? face.load() : face.loaded));
+  return Promise.allSettled(loads).then(() => {});
 }
 
 /** Fetches and decodes pictures at low priority, so that a later screen paints them at once. */

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/pr
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { homeDashboard, mainDashboard } from '../../config/content/dashboards';
-import { lessonsDashboard } from '../../config/content/pages';
+import { audioPlayerPage, lessonsDashboard } from '../../config/content/pages';
 import { renderPage } from '../root/test-app-scope';
 import { DashboardPageView } from './dashboard-page-view';
 
@@ -39,6 +39,17 @@ describe('DashboardPageView', () => {
     expect(first).toContain('height: calc(2 * 100cqw / 4)');
     act(() => void fireEvent.click(within(bar).getByLabelText('Open navigation menu')));
     await waitFor(() => expect(navigator.top.kind).toBe('popup'));
+  });
+
+  it('lays out ahead, once it is idle, the audio page it opens, and nothing from home', async () => {
+    const warmUpView = (page: { readonly title: string }) => <p class="ahead">{page.title}</p>;
+    const ahead = () => [...document.querySelectorAll('.ahead')].map((p) => p.textContent);
+    renderPage(() => <DashboardPageView page={mainDashboard()} />, { views: { warmUpView } });
+    await waitFor(() => expect(ahead()).toEqual([audioPlayerPage().title]), { timeout: 3000 });
+    cleanup();
+    renderPage(() => <DashboardPageView page={homeDashboard()} />, { views: { warmUpView } });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(ahead()).toEqual([]);
   });
 
   it('shows the lessons dashboard with its 28 buttons and a back button', async () => {

@@ -1,6 +1,7 @@
-import type { JSX } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { Fragment, type JSX } from 'preact';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { DashboardPage } from '../../config/dashboard-records';
+import type { ActivityConfig } from '../../config/page-records';
 import { BounceScroll } from '../../toolkit/bounce-scroll';
 import { lazyView } from '../../toolkit/lazy-view';
 import { whenIdle } from '../../toolkit/when-idle';
@@ -17,20 +18,33 @@ export function DashboardPageView(props: { readonly page: DashboardPage }): JSX.
   const { config, views } = useAppScope();
   const theme = pageThemeOf(page, config.theme);
   const openDrawer = useOpenDrawer();
-  // While the screen waits for a tap, what the next one needs arrives: records, code, pictures.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadDashboardCode();
-        void import('./dashboard-prefetch')
-          .then((module) => module.prefetchNextDashboards(page, config, views.preloadView))
-          .catch(() => {});
-      }),
-    [page, config, views],
-  );
+  const [laidOutAhead, setLaidOutAhead] = useState<readonly ActivityConfig[]>([]);
+  // While the screen waits for a tap, what the next one needs arrives: records, code, pictures;
+  // then the pages it opens that pay for it are laid out once, hidden.
+  useEffect(() => {
+    let live = true;
+    let cancelLayout = () => {};
+    const cancel = whenIdle(() => {
+      preloadDashboardCode();
+      void import('./dashboard-prefetch')
+        .then((module) => module.prefetchNextDashboards(page, config, views.preloadView))
+        .then((pages) => {
+          if (live) cancelLayout = whenIdle(() => setLaidOutAhead(pages));
+        })
+        .catch(() => {});
+    });
+    return () => {
+      live = false;
+      cancel();
+      cancelLayout();
+    };
+  }, [page, config, views]);
   return (
     <PageFrame page={page} theme={theme} onOpenDrawer={openDrawer}>
       <DashboardBody page={page} theme={theme} onOpenDrawer={openDrawer} />
+      {laidOutAhead.map((ahead) => (
+        <Fragment key={ahead.route}>{views.warmUpView(ahead)}</Fragment>
+      ))}
     </PageFrame>
   );
 }

@@ -34,11 +34,13 @@ describe('the audio pages near a dashboard', () => {
   beforeAll(() => config.pages.load());
 
   it.each([
-    ['home, two taps away', homeDashboard, 1],
-    ['the main dashboard, one tap away', mainDashboard, 1],
-    ['the lessons, which lead to none', lessonsDashboard, 0],
-  ])('are found from %s', (_name, dashboard, count) => {
-    const pages = nearAudioPages(dashboard(), config);
+    ['home, two taps away', homeDashboard, true, 1],
+    ['home, of its own buttons', homeDashboard, false, 0],
+    ['the main dashboard, one tap away', mainDashboard, true, 1],
+    ['the main dashboard, of its own buttons', mainDashboard, false, 1],
+    ['the lessons, which lead to none', lessonsDashboard, true, 0],
+  ])('are found from %s', (_name, dashboard, further, count) => {
+    const pages = nearAudioPages(dashboard(), config, further);
     expect(pages).toHaveLength(count);
     if (count > 0) expect(pages[0]).toBe(audioPlayerPage());
   });

@@ -54,14 +54,20 @@ export function nextDashboardsNeeds(page: DashboardPage, config: AppConfig): Scr
 // The audio page sets its titles and controls in the page's own face, at these weights.
 const AUDIO_PAGE_WEIGHTS = [400, 500, 700];
 
-/** The audio pages that `page` or the dashboards it opens lead to. */
-export function nearAudioPages(page: DashboardPage, config: AppConfig): AudioPlayerPage[] {
+/** The audio pages that `page` or, with `further`, the dashboards it opens lead to. */
+export function nearAudioPages(
+  page: DashboardPage,
+  config: AppConfig,
+  further = true,
+): AudioPlayerPage[] {
   const cells = page.resolveCells(config.pages.entries);
-  const next = cells.flatMap((cell) =>
-    cell instanceof DashboardButton && cell.targetPage instanceof DashboardPage
-      ? cell.targetPage.resolveCells(config.pages.entries)
-      : [],
-  );
+  const next = further
+    ? cells.flatMap((cell) =>
+        cell instanceof DashboardButton && cell.targetPage instanceof DashboardPage
+          ? cell.targetPage.resolveCells(config.pages.entries)
+          : [],
+      )
+    : [];
   const pages = new Set<AudioPlayerPage>();
   for (const cell of [...cells, ...next]) {
     if (cell instanceof DashboardButton && cell.targetPage instanceof AudioPlayerPage) {
@@ -88,20 +94,22 @@ export function audioPagesNeeds(pages: readonly AudioPlayerPage[], config: AppCo
 /**
  * Fetches, at low priority, what the dashboards that `page` opens need, records first; and the
  * code, pictures and faces of the audio pages one or two taps away, whose first open would
- * otherwise wait on the network.
+ * otherwise wait on the network. Answers, once their faces are in, the audio pages that `page`
+ * opens itself.
  */
 export async function prefetchNextDashboards(
   page: DashboardPage,
   config: AppConfig,
   preloadView: (page: ActivityConfig) => void,
-) {
+): Promise<AudioPlayerPage[]> {
   await config.pages.load();
   const needs = nextDashboardsNeeds(page, config);
   prefetchImages(needs.images);
-  prefetchFontFaces(needs.faces);
+  void prefetchFontFaces(needs.faces);
   const audioPages = nearAudioPages(page, config);
   for (const audioPage of audioPages) preloadView(audioPage);
   const audio = audioPagesNeeds(audioPages, config);
   prefetchImages(audio.images);
-  prefetchFontFaces(audio.faces);
+  await prefetchFontFaces(audio.faces);
+  return nearAudioPages(page, config, false);
 }

@@ -35,6 +35,8 @@ export interface PageViews {
   foundWebView(page: WebViewPage): JSX.Element;
   /** Fetches ahead the code of the view that `page` opens in, where it loads lazily. */
   preloadView(page: ActivityConfig): void;
+  /** A hidden view that lays `page` out once ahead of its first open, where that pays; or none. */
+  warmUpView(page: ActivityConfig): JSX.Element | null;
 }
 
 /** What the root provides to every view below it. */

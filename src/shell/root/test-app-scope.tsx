@@ -19,6 +19,7 @@ const testPageViews: PageViews = {
   productView: (page) => <p>{page.title}</p>,
   foundWebView: (page) => <p>{page.title}</p>,
   preloadView: () => {},
+  warmUpView: () => null,
 };
 
 /** Test double of the app root: the compiled-in configuration and recording services. */
@@ -56,9 +57,16 @@ export function testScope(overrides: Partial<AppConfig> = {}) {
  */
 export function renderPage(
   view: () => ComponentChild,
-  options: { readonly below?: boolean; readonly overrides?: Partial<AppConfig> } = {},
+  options: {
+    readonly below?: boolean;
+    readonly overrides?: Partial<AppConfig>;
+    readonly views?: Partial<PageViews>;
+  } = {},
 ) {
   const fixture = testScope(options.overrides);
+  if (options.views !== undefined) {
+    fixture.scope = { ...fixture.scope, views: { ...fixture.scope.views, ...options.views } };
+  }
   const navigator = new Navigator({
     routes: new Map([
       ['/below', () => <p>below</p>],
