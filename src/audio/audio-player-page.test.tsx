@@ -193,12 +193,12 @@ describe('AudioPageWarmUp', () => {
   const ahead = () => document.querySelector('.k-audio-page-ahead');
 
   it('lays the player out hidden, then takes it away with its controller, once per page', async () => {
+    const page = pageWith(testTracks(3));
     const close = vi.spyOn(AudioPlayerController.prototype, 'close');
     const closedAhead = () =>
       (close.mock.contexts as AudioPlayerController[]).filter(
         (controller) => controller.pageId !== page.route,
       ).length;
-    const page = pageWith(testTracks(3));
     warmUp(page);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);

@@ -4,7 +4,7 @@ import { type AudioPlayerPage, copyAudioPlayerPageWithActions } from '../config/
 import { errorSnackBarColors } from '../shell/frame/error-snack-bar';
 import { PageScaffold } from '../shell/frame/page-scaffold';
 import { pageThemeOf, themeVarsOf } from '../shell/frame/page-theme';
-import { useAppScope } from '../shell/root/app-context';
+import { type AppInstances, useAppScope } from '../shell/root/app-context';
 import { argbToCss } from '../toolkit/color';
 import { developerLog, print } from '../toolkit/log';
 import { RouteContext, useNavigator } from '../toolkit/navigator-context';
@@ -15,7 +15,11 @@ import { useHolder } from '../toolkit/use-holder';
 import { ArtworkView } from './artwork-view';
 import type { AudioInstances } from './audio-handler-holder';
 import { AudioPageContext, useAudioPage, useAudioState } from './audio-page-context';
-import { type AudioPlayerController, initAudioPlayerController } from './audio-player-controller';
+import {
+  type AudioPlayerController,
+  type AudioPlayerControllerOptions,
+  initAudioPlayerController,
+} from './audio-player-controller';
 import type { AudioPlayerState } from './audio-player-state';
 import { audioServiceConfig } from './audio-service';
 import { backgroundImageWatcher } from './background-image';
@@ -48,13 +52,8 @@ export function AudioPlayerPageView(props: { readonly page: AudioPlayerPage }): 
     () =>
       initAudioPlayerController(
         {
-          pageId: page.route,
-          activePlayer: instances.activePlayer,
-          audio: instances.audio,
-          serviceConfig: audioServiceConfig(config.packageId),
+          ...controllerOptions(page.route, instances, config.packageId),
           watchCurrentItem: artwork.watch,
-          developerLog: (line) => developerLog(line),
-          print,
         },
         page.tracks,
       ),
@@ -188,14 +187,7 @@ function LaidOutAhead(props: {
   const scope = useMemo(
     () => ({
       controller: initAudioPlayerController(
-        {
-          pageId: `${page.route} (laid out ahead)`,
-          activePlayer: instances.activePlayer,
-          audio: instances.audio,
-          serviceConfig: audioServiceConfig(config.packageId),
-          developerLog: (line) => developerLog(line),
-          print,
-        },
+        controllerOptions(`${page.route} (laid out ahead)`, instances, config.packageId),
         page.tracks,
       ),
       listVisibility: new ListVisibility(),
@@ -235,6 +227,22 @@ function PlayerWhenLoaded(props: { readonly onLaidOut: () => void }): JSX.Elemen
     return () => cancelAnimationFrame(frame);
   }, [loaded, onLaidOut]);
   return loaded ? <PlayerLayout /> : null;
+}
+
+/** What a controller of the page `pageId` is made with, from the app's instances. */
+function controllerOptions(
+  pageId: string,
+  instances: Pick<AppInstances, 'activePlayer' | 'audio'>,
+  packageId: string,
+): AudioPlayerControllerOptions {
+  return {
+    pageId,
+    activePlayer: instances.activePlayer,
+    audio: instances.audio,
+    serviceConfig: audioServiceConfig(packageId),
+    developerLog: (line) => developerLog(line),
+    print,
+  };
 }
 
 /** The folder and assets the covers need, once the audio platform has loaded. */
